@@ -1,0 +1,62 @@
+'use strict';
+// Markdown → HTML for the notes: markdown-it with raw HTML on (for <details>) and linkify off.
+
+const MarkdownIt = require('markdown-it');
+
+const { page } = require('./template');
+
+/** The kind of a "##" section, from its heading text; it names the section's CSS class. */
+function sectionKind(title) {
+  const t = title.trim();
+  if (/^Örnek/.test(t)) return 'ornek';
+  if (/^Özet\b/.test(t)) return 'ozet';
+  if (/^Kendini Dene\b/.test(t)) return 'dene';
+  return '';
+}
+
+// Wraps each "##" heading and what follows it, up to the next one, in a <section>, so a worked
+// example or the summary can be drawn as one box.
+function sections(state) {
+  const out = [];
+  let open = false;
+  const html = (content) => {
+    const t = new state.Token('html_block', '', 0);
+    t.content = content;
+    return t;
+  };
+  state.tokens.forEach((token, i) => {
+    if (token.type === 'heading_open' && token.tag === 'h2' && token.level === 0) {
+      if (open) out.push(html('</section>\n'));
+      const kind = sectionKind(state.tokens[i + 1].content);
+      out.push(html(kind ? `<section class="${kind}">\n` : '<section>\n'));
+      open = true;
+    }
+    out.push(token);
+  });
+  if (open) out.push(html('</section>\n'));
+  state.tokens = out;
+}
+
+function createMarkdown() {
+  const md = new MarkdownIt({ html: true, linkify: false, typographer: false });
+  md.core.ruler.push('note_sections', sections);
+  // A wide table scrolls inside its own box instead of widening the page.
+  md.renderer.rules.table_open = () => '<div class="tablo">\n<table>\n';
+  md.renderer.rules.table_close = () => '</table>\n</div>\n';
+  return md;
+}
+
+const md = createMarkdown();
+const plain = new MarkdownIt({ html: true, linkify: false, typographer: false });
+
+/** The tokens of a note body, without the section wrappers (for checking the source). */
+function parseBody(body) {
+  return plain.parse(body, {});
+}
+
+/** The packaged HTML document of a note. */
+function renderNote(konuadi, body) {
+  return page(konuadi, md.render(body));
+}
+
+module.exports = { renderNote, parseBody, sectionKind };

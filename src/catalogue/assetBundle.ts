@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { readPackagedFile } from '../platform/packagedFile';
+
+const reads = new Map<string, Promise<string>>();
+
+/** A packaged file as UTF-8 text; every later read of a path shares the first one. */
+export function loadString(path: string): Promise<string> {
+  let read = reads.get(path);
+  if (!read) {
+    read = readPackagedFile(path);
+    // A failed read is not kept, so a later visit may try again.
+    read.catch(() => reads.delete(path));
+    reads.set(path, read);
+  }
+  return read;
+}
+
+export type AssetText =
+  | { state: 'pending' }
+  | { state: 'done'; text: string }
+  | { state: 'failed'; error: unknown };
+
+/** The read of `path`, re-rendering its caller when it settles. */
+export function useAssetText(path: string): AssetText {
+  const [result, setResult] = useState<{ path: string; value: AssetText }>({ path, value: { state: 'pending' } });
+  useEffect(() => {
+    let live = true;
+    loadString(path).then(
+      (text) => live && setResult({ path, value: { state: 'done', text } }),
+      (error: unknown) => live && setResult({ path, value: { state: 'failed', error } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return result.path === path ? result.value : { state: 'pending' };
+}

@@ -1,0 +1,10 @@
+/** 0xAARRGGBB → a CSS colour React Native understands. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  if (a === 0xff) return `#${rgb}`;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}

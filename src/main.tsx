@@ -1,0 +1,125 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useSyncExternalStore } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { gradeEntry } from './catalogue/catalogue';
+import { fonts } from './fonts';
+import type { RootStackParamList } from './navigation';
+import { useAppFonts } from './platform/appFonts';
+import { holdNativeSplash, releaseNativeSplash, startAtRoot } from './platform/startup';
+import { AltiKonu } from './screens/alti/alti';
+import { AltiKonuDetayPage } from './screens/alti/altidetay';
+import { BesKonu } from './screens/bes/bes';
+import { BesKonuDetayPage } from './screens/bes/besdetay';
+import { HomePage } from './screens/pages/anasayfa';
+import { SplashScreen } from './screens/pages/splashscreen';
+import { currentTheme, CustomTheme, ThemeProvider, type ThemeData } from './screens/pages/tema';
+import { SekizKonu } from './screens/sekiz/sekiz';
+import { SekizKonuDetayPage } from './screens/sekiz/sekizdetay';
+import { YediKonu } from './screens/yedi/yedi';
+import { YediKonuDetayPage } from './screens/yedi/yedidetay';
+import { DetayWidget } from './widget/konu_detay';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Web only: the address follows the stack so the browser's Back is the app's back.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashScreen: '',
+      '/home': 'anasayfa',
+      BesKonu: 'sinif/5',
+      AltiKonu: 'sinif/6',
+      YediKonu: 'sinif/7',
+      SekizKonu: 'sinif/8',
+      BesKonuDetayPage: 'sinif/5/:subjectKey',
+      AltiKonuDetayPage: 'sinif/6/:subjectKey',
+      YediKonuDetayPage: 'sinif/7/:subjectKey',
+      SekizKonuDetayPage: 'sinif/8/:subjectKey',
+      DetayWidget: 'konu',
+      DigerUygulamalar: 'diger-uygulamalar',
+      Hakkinda: 'hakkimizda',
+    },
+  },
+};
+
+function navigationTheme(t: ThemeData): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: t.primaryColor, background: t.scaffoldBackgroundColor, card: t.accentColor, text: '#FFFFFF' },
+  };
+}
+
+function screenOptions(t: ThemeData): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: t.accentColor },
+    headerTintColor: '#FFFFFF',
+    headerBackButtonDisplayMode: 'minimal',
+    contentStyle: { backgroundColor: t.scaffoldBackgroundColor },
+  };
+}
+
+const gradeTitle = (grade: 5 | 6 | 7 | 8): NativeStackNavigationOptions => ({
+  title: gradeEntry(grade).screenTitle,
+  headerTitleStyle: { fontFamily: fonts.lato },
+});
+const topicsTitle: NativeStackNavigationOptions = { title: 'Konular', headerTitleStyle: { fontFamily: fonts.raleway } };
+
+holdNativeSplash();
+startAtRoot();
+
+export function MyApp() {
+  // The only app-wide state is the theme flag; the root re-renders when it flips.
+  const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
+  const theme = mode === 'dark' ? CustomTheme.darkTheme : CustomTheme.lightTheme;
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (fontsReady) releaseNativeSplash();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer
+            theme={navigationTheme(theme)}
+            linking={linking}
+            documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları') }}
+          >
+            <StatusBar style="light" />
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions(theme)}>
+              <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ headerShown: false, title: '' }} />
+              <Stack.Screen name="/home" component={HomePage} options={{ headerShown: false, title: '' }} />
+              <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />
+              <Stack.Screen name="AltiKonu" component={AltiKonu} options={gradeTitle(6)} />
+              <Stack.Screen name="YediKonu" component={YediKonu} options={gradeTitle(7)} />
+              <Stack.Screen name="SekizKonu" component={SekizKonu} options={gradeTitle(8)} />
+              <Stack.Screen name="BesKonuDetayPage" component={BesKonuDetayPage} options={topicsTitle} />
+              <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
+              <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
+              <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
+              <Stack.Screen
+                name="DetayWidget"
+                options={({ route }) => ({ title: route.params.topicTitle })}
+              >
+                {({ route }) => <DetayWidget {...route.params} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,45 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Grade } from './catalogue/catalogue';
+
+export interface ViewerParams {
+  topicFile: string;
+  topicTitle: string;
+  htmlFolder: string;
+}
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  '/home': undefined;
+  BesKonu: undefined;
+  AltiKonu: undefined;
+  YediKonu: undefined;
+  SekizKonu: undefined;
+  BesKonuDetayPage: { subjectKey: string };
+  AltiKonuDetayPage: { subjectKey: string };
+  YediKonuDetayPage: { subjectKey: string };
+  SekizKonuDetayPage: { subjectKey: string };
+  DetayWidget: ViewerParams;
+  DigerUygulamalar: undefined;
+  Hakkinda: undefined;
+};
+
+export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+type GradeScreenRoute = 'BesKonu' | 'AltiKonu' | 'YediKonu' | 'SekizKonu';
+type TopicListRoute = 'BesKonuDetayPage' | 'AltiKonuDetayPage' | 'YediKonuDetayPage' | 'SekizKonuDetayPage';
+
+/** The two pages each grade has, by route name. */
+export const gradeRoutes: Record<Grade, { screen: GradeScreenRoute; topics: TopicListRoute }> = {
+  5: { screen: 'BesKonu', topics: 'BesKonuDetayPage' },
+  6: { screen: 'AltiKonu', topics: 'AltiKonuDetayPage' },
+  7: { screen: 'YediKonu', topics: 'YediKonuDetayPage' },
+  8: { screen: 'SekizKonu', topics: 'SekizKonuDetayPage' },
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,20 @@
+export interface AdEvent {
+  /** The event kind: loaded, error, opened, clicked, paid, closed. */
+  type: string;
+  payload?: unknown;
+}
+
+export type AdEventListener = (event: AdEvent) => void;
+
+export interface InterstitialHandle {
+  /** Asks the network for an ad; the outcome arrives as an event. */
+  load(): void;
+  /** Shows the ad if it can; never throws at the caller. */
+  show(): void;
+}
+
+export interface BannerAdViewProps {
+  unitId: string | undefined;
+  size: 'BANNER';
+  nonPersonalizedAdsOnly: boolean;
+}

@@ -1,0 +1,18 @@
+// Web: AdMob has no web SDK, so there is never an ad. Each load reports one failed load, like a
+// network with no fill would.
+import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from './ads.types';
+
+export function createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
+  return {
+    load() {
+      setTimeout(() => listener({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }), 0);
+    },
+    show() {},
+  };
+}
+
+export function initializeBannerAds(): void {}
+
+export function BannerAdView(_props: BannerAdViewProps) {
+  return null;
+}

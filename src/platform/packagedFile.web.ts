@@ -1,0 +1,6 @@
+// Web: content is served as static files at their own paths, so an update is a file copy.
+export async function readPackagedFile(path: string): Promise<string> {
+  const res = await fetch(new URL(encodeURI(path), document.baseURI).href);
+  if (!res.ok) throw new Error(`no packaged file at ${path} (${res.status})`);
+  return res.text();
+}

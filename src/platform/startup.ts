@@ -1,0 +1,14 @@
+// Native start-up. Web twin: startup.web.ts.
+import * as NativeSplash from 'expo-splash-screen';
+
+/** Keeps the native splash up until the first screen can draw its text in the right fonts. */
+export function holdNativeSplash(): void {
+  NativeSplash.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function releaseNativeSplash(): void {
+  NativeSplash.hideAsync().catch(() => undefined);
+}
+
+/** Nothing to do natively: a start always begins at the splash. */
+export function startAtRoot(): void {}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
+import { gradeRoutes, type RootStackParamList } from '../../navigation';
+import { BannerReklam } from '../../service/ad_services';
+import { YeniDersWidget } from '../../widget/yeniders_widget';
+
+/** A grade's six subjects, two to a row; the banner scrolls with them. */
+export function GradeScreen({ entry }: { entry: GradeEntry }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const rows: SubjectEntry[][] = [];
+  for (let i = 0; i < entry.subjects.length; i += 2) rows.push(entry.subjects.slice(i, i + 2));
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
+            <Pressable
+              key={subjectKey}
+              style={styles.cell}
+              accessibilityRole="button"
+              accessibilityLabel={label.replace(/\n\s*/g, ' ')}
+              onPress={() => navigation.push(gradeRoutes[entry.grade].topics, { subjectKey })}
+            >
+              <YeniDersWidget label={label} beginColor={beginColor} endColor={endColor} icon={icon} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <View style={styles.gap} />
+      <BannerReklam />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+  gap: { height: 8 },
+});

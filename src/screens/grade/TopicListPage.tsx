@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAssetText } from '../../catalogue/assetBundle';
+import { topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
+import { decodeTopicIndex } from '../../catalogue/topicIndex';
+import type { RootStackParamList } from '../../navigation';
+import type { InterstitialHandle } from '../../platform/ads.types';
+import { warnLine } from '../../platform/log';
+import { ReklamMiktari } from '../../service/count';
+import { AdMobService } from '../../service/firebaseadmob';
+import { BannerBottomBar } from '../../widget/BottomBar';
+import { KONU_ROW_HEIGHT, KonuWidget } from '../../widget/konu';
+import { useTema } from '../pages/tema';
+
+const ROW_GAP = 8;
+const ROW_PITCH = KONU_ROW_HEIGHT + ROW_GAP;
+
+/**
+ * A subject's topics. Memoised so that only a real rebuild (a new theme, new props) counts as a
+ * page build: each one makes and loads the interstitial that its rows will use.
+ */
+export const TopicListPage = memo(function TopicListPage({ entry, subjectKey }: { entry: GradeEntry; subjectKey: string }) {
+  const t = useTema();
+  const [adService] = useState(() => new AdMobService());
+  const interstitial = useRef<InterstitialHandle | null>(null);
+
+  useEffect(() => {
+    const ad = adService.getNewTripInterstitial();
+    ad.load();
+    interstitial.current = ad;
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
+      <TopicList path={topicIndexPath(entry, subjectKey)} htmlFolder={entry.htmlFolder} interstitial={interstitial} />
+      <BannerBottomBar />
+    </View>
+  );
+});
+
+function TopicList({
+  path,
+  htmlFolder,
+  interstitial,
+}: {
+  path: string;
+  htmlFolder: string;
+  interstitial: RefObject<InterstitialHandle | null>;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const read = useAssetText(path);
+  const text = read.state === 'done' ? read.text : undefined;
+  const topics = useMemo(() => (text === undefined ? [] : decodeTopicIndex(text, path, warnLine)), [text, path]);
+
+  const open = (topic: TopicEntry) => {
+    // The ad is never waited for: the viewer opens whatever the ad does.
+    if (interstitial.current) ReklamMiktari.showPacedInterstitial(interstitial.current);
+    navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder });
+  };
+
+  const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.konuadi}
+        onPress={() => open(item)}
+        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        style={({ pressed }) => [styles.rowTap, pressed && Platform.OS !== 'android' && styles.pressed]}
+      >
+        <KonuWidget title={item.konuadi} />
+    </Pressable>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={topics}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+const keyOf = (_: TopicEntry, i: number) => String(i);
+const layoutOf = (_: ArrayLike<TopicEntry> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: ROW_GAP, paddingRight: 12 },
+  rowTap: { height: KONU_ROW_HEIGHT, marginTop: ROW_GAP },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation';
+import { dersicon } from '../../widget/dersicon';
+
+export const SPLASH_MS = 3000;
+
+const picture = dersicon('arkaplan.png');
+const size = Image.resolveAssetSource(picture);
+const aspectRatio = size?.width && size?.height ? size.width / size.height : 1;
+
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('/home'), SPLASH_MS);
+    // If the pupil leaves during the delay there is no page left to replace.
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={picture} style={[styles.picture, { aspectRatio }]} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed amber, not the theme's: the splash looks the same in both themes.
+  screen: { flex: 1, backgroundColor: '#FFAC00', alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 300 },
+});

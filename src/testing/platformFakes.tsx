@@ -1,0 +1,83 @@
+// Test fakes for the platform adapters: the only place tests replace anything.
+import { Text, View } from 'react-native';
+
+import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from '../platform/ads.types';
+import type { HtmlViewProps } from '../platform/htmlView.types';
+
+export interface FakeInterstitial extends InterstitialHandle {
+  unitId: string | undefined;
+  listener: AdEventListener;
+  loads: number;
+  shows: number;
+}
+
+export const fakeAds = {
+  interstitials: [] as FakeInterstitial[],
+  bannerInits: 0,
+  /** Makes every later show() throw, as the SDK does for an ad that has not loaded. */
+  showThrows: false,
+  reset() {
+    this.interstitials = [];
+    this.bannerInits = 0;
+    this.showThrows = false;
+  },
+};
+
+export const adsModule = {
+  createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
+    const ad: FakeInterstitial = {
+      unitId,
+      listener,
+      loads: 0,
+      shows: 0,
+      load() {
+        ad.loads += 1;
+      },
+      show() {
+        ad.shows += 1;
+        if (fakeAds.showThrows) throw new Error('ad not loaded');
+      },
+    };
+    fakeAds.interstitials.push(ad);
+    return ad;
+  },
+  initializeBannerAds() {
+    fakeAds.bannerInits += 1;
+  },
+  BannerAdView({ unitId }: BannerAdViewProps) {
+    return <View testID="banner-ad" accessibilityHint={unitId ?? 'none'} />;
+  },
+};
+
+export const fakeFiles = {
+  files: new Map<string, string>(),
+  reads: new Map<string, number>(),
+  reset() {
+    this.files = new Map();
+    this.reads = new Map();
+  },
+};
+
+export const packagedFileModule = {
+  readPackagedFile(path: string): Promise<string> {
+    fakeFiles.reads.set(path, (fakeFiles.reads.get(path) ?? 0) + 1);
+    const text = fakeFiles.files.get(path);
+    return text === undefined ? Promise.reject(new Error(`no packaged file at ${path}`)) : Promise.resolve(text);
+  },
+};
+
+export const fakeHtmlView = {
+  /** Finishes loading the document that the view shows now. */
+  finish: undefined as undefined | (() => void),
+};
+
+export const htmlViewModule = {
+  HtmlView({ html, onLoaded }: HtmlViewProps) {
+    fakeHtmlView.finish = onLoaded;
+    return (
+      <View testID="html-view">
+        <Text>{html}</Text>
+      </View>
+    );
+  },
+};

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A 48×48 touch target around a 24 icon, with a round ripple. */
+export function IconButton({
+  icon,
+  children,
+  label,
+  onPress,
+}: {
+  icon?: IconName;
+  children?: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true, radius: 24 }}
+      style={styles.button}
+    >
+      {icon ? <MaterialIcons name={icon} size={24} color="#FFFFFF" /> : children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../color';
+import { fonts } from '../fonts';
+import { useTema } from '../screens/pages/tema';
+import { dersicon } from './dersicon';
+
+export interface YeniDersWidgetProps {
+  label: string;
+  beginColor: number;
+  endColor: number;
+  icon: string;
+}
+
+/** A subject tile; the grade screen handles its taps. */
+export function YeniDersWidget({ label, beginColor, endColor, icon }: YeniDersWidgetProps) {
+  const t = useTema();
+  return (
+    <View style={[styles.surface, { shadowColor: t.accentColor }]}>
+      <LinearGradient
+        colors={[argb(endColor), argb(beginColor)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.box}
+      >
+        <Image source={dersicon(icon)} style={styles.picture} resizeMode="contain" />
+        <Text numberOfLines={2} style={[styles.label, { color: t.textTheme.bodyText2.color }]}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    borderRadius: 24,
+    elevation: 5,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.6,
+    shadowRadius: 5,
+  },
+  box: { height: 150, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  picture: { width: 74, height: 74 },
+  label: { marginTop: 12, fontFamily: fonts.raleway500, fontSize: 20, textAlign: 'center' },
+});
