@@ -20,6 +20,7 @@ module.exports = defineConfig([
     files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  { files: ['jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

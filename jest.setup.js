@@ -7,3 +7,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./src/platform/ads', () => require('./src/testing/platformFakes').adsModule);
 jest.mock('./src/platform/packagedFile', () => require('./src/testing/platformFakes').packagedFileModule);
 jest.mock('./src/platform/htmlView', () => require('./src/testing/platformFakes').htmlViewModule);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,15 +1,22 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
+import { backButtonOptions } from './platform/backButton';
 import { holdNativeSplash, releaseNativeSplash, startAtRoot } from './platform/startup';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
@@ -25,6 +32,8 @@ import { YediKonuDetayPage } from './screens/yedi/yedidetay';
 import { DetayWidget } from './widget/konu_detay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Web only: the address follows the stack so the browser's Back is the app's back.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -87,15 +96,17 @@ export function MyApp() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme(theme)}
             linking={linking}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları') }}
           >
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions(theme)}>
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={({ navigation }) => ({ ...screenOptions(theme), ...backButtonOptions(navigation.goBack) })}
+            >
               <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ headerShown: false, title: '' }} />
               <Stack.Screen name="/home" component={HomePage} options={{ headerShown: false, title: '' }} />
               <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />

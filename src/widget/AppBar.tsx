@@ -12,7 +12,7 @@ export function AppBar({ leading, actions }: { leading?: ReactNode; actions?: Re
   const t = useTema();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: t.accentColor, paddingTop: top }]}>
+    <View style={[styles.bar, { backgroundColor: t.accentColor, paddingTop: top }]} testID="app-bar">
       <View style={styles.slot}>{leading}</View>
       <View style={styles.actions}>{actions}</View>
     </View>

@@ -75,6 +75,7 @@ function TopicList({
 
   return (
     <FlatList
+      testID="topic-list"
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={topics}

@@ -56,13 +56,13 @@ export function DarkLightTheme({ pageKey: _pageKey }: { pageKey: PageKey }) {
       <AppBar
         actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
       />
-      <View style={[styles.content, { backgroundColor: t.accentColor }]}>
+      <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content">
         <View style={styles.titleArea}>
           <Text style={styles.title} accessibilityRole="header">
             {'Velunor\nOrta Öğretim Notları'}
           </Text>
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="grade-panel">
           <ScrollView contentContainerStyle={styles.panelContent}>
             <View style={styles.row}>
               {tile(0)}

@@ -6,9 +6,6 @@ import { dersicon } from '../../widget/dersicon';
 
 export const SPLASH_MS = 3000;
 
-const picture = dersicon('arkaplan.png');
-const size = Image.resolveAssetSource(picture);
-const aspectRatio = size?.width && size?.height ? size.width / size.height : 1;
 
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
@@ -19,7 +16,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={picture} style={[styles.picture, { aspectRatio }]} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={dersicon('arkaplan.png')} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }
@@ -27,5 +24,6 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 const styles = StyleSheet.create({
   // Fixed amber, not the theme's: the splash looks the same in both themes.
   screen: { flex: 1, backgroundColor: '#FFAC00', alignItems: 'center', justifyContent: 'center' },
-  picture: { height: 300 },
+  // 300 high; "contain" keeps the picture's own proportions inside the box.
+  picture: { height: 300, width: '100%' },
 });

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const grades = [5, 6, 7, 8] as const;
+
+const folders: Record<number, string> = {
+  5: 'assets/besincisınıf/',
+  6: 'assets/altıncısınıf/',
+  7: 'assets/yedincisınıf/',
+  8: 'assets/sekizincisınıf/',
+};
+
+export const subjects = (grade: number) =>
+  grade === 8
+    ? [['turkce', 'Türkçe'], ['matematik', 'Matematik'], ['fenbilgisi', 'Fen Bilimleri'], ['inkilaptarihi', 'İnkilap Tarihi'], ['ingilizce', 'İngilizce'], ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi']]
+    : [['turkce', 'Türkçe'], ['matematik', 'Matematik'], ['fenbilgisi', 'Fen Bilimleri'], ['sosyalbilgiler', 'Sosyal Bilgiler'], ['ingilizce', 'İngilizce'], ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi']];
+
+export function indexPath(grade: number, key: string): string {
+  return `${folders[grade]}${key}.json`;
+}
+
+/** The packaged topic index, read from the repository the export was made from. */
+export function topicIndex(grade: number, key: string): { konuadi: string; filepath: string }[] {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, '..', indexPath(grade, key)), 'utf8'));
+}
+
+export function documentText(grade: number, filepath: string): string {
+  return fs.readFileSync(path.join(__dirname, '..', `assets/htmller${grade}/${filepath}.html`), 'utf8');
+}
+
+/** Opens the app and waits through the splash; returns how long the splash stayed. */
+export async function startApp(page: Page): Promise<number> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const shown = Date.now();
+  await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  return Date.now() - shown;
+}
+
+export async function colourOf(page: Page, testId: string, prop: string, nth = 0): Promise<string> {
+  return page.getByTestId(testId).nth(nth).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+}
+
+export const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};

@@ -1,0 +1,113 @@
+/** @jest-environment node */
+const { describe, expect, it } = require('@jest/globals');
+const { renderNote } = require('../lib/markdown');
+const { documentProblems, externalProblems } = require('../lib/structure');
+const { findMojibake } = require('../lib/text');
+
+const BODY = `
+Giriş paragrafı.
+
+## Tanım
+
+**Kesir** bir bütünün parçasıdır.
+
+| Kesir | Okunuşu | Ondalık | Yüzde |
+|---|---|---|---|
+| 1/2 | yarım | 0,5 | %50 |
+
+## Örnek 1: Pasta
+
+3/8 + 2/8 = 5/8
+
+## Özet
+
+- Kesir, parçayı gösterir.
+
+## Kendini Dene
+
+<details>
+<summary>1. Soru?</summary>
+
+**Cevap:** Evet.
+
+</details>
+
+<details>
+<summary>2. Soru?</summary>
+
+**Cevap:** Hayır.
+
+</details>
+
+<details>
+<summary>3. Soru?</summary>
+
+**Cevap:** Belki.
+
+</details>
+`;
+
+describe('renderNote', () => {
+  const html = renderNote('Kesirler & <Oranlar>', BODY);
+
+  it('makes a complete, self-contained Turkish HTML5 document', () => {
+    expect(html.startsWith('<!DOCTYPE html>\n<html lang="tr">\n<head>\n<meta charset="utf-8">\n')).toBe(true);
+    expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
+    expect(html).toContain('<title>Kesirler &amp; &lt;Oranlar&gt;</title>');
+    expect(html).toContain('<h1>Kesirler &amp; &lt;Oranlar&gt;</h1>');
+    expect(html.match(/<style>/g)).toHaveLength(1);
+    expect(externalProblems(html)).toEqual([]);
+    expect(documentProblems(html)).toEqual([]);
+  });
+
+  it('keeps the Markdown structure and boxes the parts the page styles', () => {
+    const headings = [...html.matchAll(/<(h[1-6])>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
+    expect(headings).toEqual(['h1 Kesirler &amp; &lt;Oranlar&gt;', 'h2 Tanım', 'h2 Örnek 1: Pasta', 'h2 Özet', 'h2 Kendini Dene']);
+    expect(html).toContain('<strong>Kesir</strong>');
+    expect(html).toMatch(/<div class="tablo">\n<table>[^]*<\/table>\n<\/div>/);
+    expect(html).toMatch(/<section class="ornek">\n<h2>Örnek 1: Pasta<\/h2>[^]*?<\/section>/);
+    expect(html).toMatch(/<section class="ozet">\n<h2>Özet<\/h2>/);
+    // The answer inside <details> is Markdown, not raw text.
+    expect(html).toContain('<summary>1. Soru?</summary>\n<p><strong>Cevap:</strong> Evet.</p>\n</details>');
+    expect((html.match(/<section/g) || []).length).toBe((html.match(/<\/section>/g) || []).length);
+  });
+
+  it('styles for a phone: scrolling tables, relative text sizes, a dark palette', () => {
+    const css = html.match(/<style>([^]*)<\/style>/)[1];
+    expect(css).toMatch(/\.tablo\{[^}]*overflow-x:auto/);
+    expect(css).toMatch(/:root\[data-theme="dark"\]\{[^}]*--bg:#171717/);
+    expect(css).not.toMatch(/font-size:[\d.]+px/);
+    expect(css.length).toBeLessThan(6000);
+  });
+});
+
+describe('externalProblems', () => {
+  it.each([
+    ['http://ornek.com'],
+    ['<a href="https://ornek.com">x</a>'],
+    ['<p style="background:url(a.png)">'],
+    ['<link rel="stylesheet" href="a.css">'],
+    ['<script>alert(1)</script>'],
+    ['<img alt="">'],
+    ['<iframe></iframe>'],
+    ['<video src="a.mp4">'],
+    ['<a href="//cdn.ornek.com/a.css">'],
+    ['@import "a.css";'],
+  ])('finds %s', (snippet) => {
+    expect(externalProblems(`<p>ilk satır</p>\n${snippet}\n`)).toContainEqual(expect.objectContaining({ line: 2 }));
+  });
+
+  it.each([['1/2 + 1/4'], ['a // b'], ['Kaynak: ders kitabı']])('lets %s through', (text) => {
+    expect(externalProblems(`<p>${text}</p>`)).toEqual([]);
+  });
+});
+
+describe('findMojibake', () => {
+  it.each([['Ã§'], ['Ã¼'], ['Ä±'], ['Å\u009f'], ['ÅŸ'], ['Ã–'], ['Ä°'], ['\ufffd']])('finds %j', (bad) => {
+    expect(findMojibake(`satır bir\nyanlış ${bad} yazı`)).toEqual([{ line: 2, found: bad }]);
+  });
+
+  it('accepts every Turkish letter and circumflexed vowel', () => {
+    expect(findMojibake('çğıöşü ÇĞİÖŞÜ âîû ÂÎÛ kâğıt “tırnak” – 90° ½')).toEqual([]);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp, navigationRef } from './main';
+import { currentTheme } from './screens/pages/tema';
+import { ReklamMiktari } from './service/count';
+import { fakeAds, fakeFiles, fakeHtmlView } from './testing/platformFakes';
+
+const index = (names: string[]) => JSON.stringify(names.map((n, i) => ({ konuadi: n, filepath: `matematik_0${i + 1}` })));
+
+function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+}
+
+async function startApp() {
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(2999));
+  expect(screen.queryByText('5. Sınıf')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(stack()).toEqual([['/home', undefined]]);
+}
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeAds.reset();
+  fakeFiles.reset();
+  ReklamMiktari.ReklamSayisi = 0;
+  fakeFiles.files.set('assets/yedincisınıf/matematik.json', index(['Tam Sayılar', 'Rasyonel Sayılar', 'Oran ve Orantı']));
+  fakeFiles.files.set('assets/htmller7/matematik_02.html', '<h1>Rasyonel Sayılar: ş ğ ı İ</h1>');
+});
+
+afterEach(() => {
+  if (currentTheme.currentTheme === 'dark') act(() => currentTheme.toggleTheme());
+  jest.useRealTimers();
+});
+
+describe('the road from start to a topic', () => {
+  it('goes splash → home → grade → topic list → viewer, pacing the interstitial', async () => {
+    await startApp();
+    await press('7. Sınıf');
+    expect(screen.getByText('Fen Bilimleri')).toBeTruthy();
+    await press('Matematik');
+    expect(stack().at(-1)).toEqual(['YediKonuDetayPage', { subjectKey: 'matematik' }]);
+    expect(screen.getByText('Oran ve Orantı')).toBeTruthy();
+
+    // The list page's own build made and loaded one interstitial; the list's refill did not.
+    const listAds = () => fakeAds.interstitials;
+    expect(listAds()).toHaveLength(1);
+    expect(listAds()[0]!.loads).toBe(1);
+
+    await press('Rasyonel Sayılar');
+    expect(stack().at(-1)).toEqual([
+      'DetayWidget',
+      { topicFile: 'matematik_02', topicTitle: 'Rasyonel Sayılar', htmlFolder: 'htmller7' },
+    ]);
+    expect(ReklamMiktari.ReklamSayisi).toBe(1);
+    expect(listAds()[0]!.shows).toBe(0);
+
+    // The overlay stays until the document itself reports loaded, then never comes back.
+    expect(screen.getByText('<h1>Rasyonel Sayılar: ş ğ ı İ</h1>')).toBeTruthy();
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    await act(async () => fakeHtmlView.finish!());
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Oran ve Orantı')).toBeTruthy();
+    expect(fakeFiles.reads.get('assets/yedincisınıf/matematik.json')).toBe(1);
+
+    await press('Tam Sayılar');
+    expect(listAds().at(-1)!.shows).toBe(1);
+    expect(stack().at(-1)![0]).toBe('DetayWidget');
+  });
+
+  it('leaves the overlay up when the document is missing, with the banner in place', async () => {
+    await startApp();
+    await press('7. Sınıf');
+    await press('Matematik');
+    await press('Oran ve Orantı');
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(screen.getAllByTestId('banner-slot').length).toBeGreaterThan(0);
+  });
+
+  it('shows an empty list for a subject whose index cannot be read', async () => {
+    await startApp();
+    await press('5. Sınıf');
+    await press('Türkçe');
+    expect(stack().at(-1)).toEqual(['BesKonuDetayPage', { subjectKey: 'turkce' }]);
+    expect(screen.queryByText('Tam Sayılar')).toBeNull();
+  });
+});
+
+describe('pages and their slots', () => {
+  it('opens every grade tile to its own grade, and grade 8 to İnkilap Tarihi', async () => {
+    await startApp();
+    for (const [label, route] of [
+      ['5. Sınıf', 'BesKonu'],
+      ['6. Sınıf', 'AltiKonu'],
+      ['7. Sınıf', 'YediKonu'],
+      ['8. Sınıf', 'SekizKonu'],
+    ] as const) {
+      await press(label);
+      expect(stack().at(-1)![0]).toBe(route);
+      await act(async () => navigationRef.goBack());
+    }
+    await press('8. Sınıf');
+    await press('İnkilap Tarihi');
+    expect(stack().at(-1)).toEqual(['SekizKonuDetayPage', { subjectKey: 'inkilaptarihi' }]);
+  });
+
+  it('makes one banner initialise per slot and none when the theme rebuilds a page', async () => {
+    await startApp();
+    expect(fakeAds.bannerInits).toBe(1);
+    await press('Temayı değiştir');
+    expect(currentTheme.currentTheme).toBe('dark');
+    expect(fakeAds.bannerInits).toBe(1);
+    expect(stack()).toEqual([['/home', undefined]]);
+    await press('5. Sınıf');
+    await press('Matematik');
+    await act(async () => navigationRef.goBack());
+    await press('Matematik');
+    expect(fakeAds.bannerInits).toBe(4);
+  });
+
+  it('makes a new interstitial at each rebuild of a topic list page', async () => {
+    await startApp();
+    await press('6. Sınıf');
+    await press('Matematik');
+    expect(fakeAds.interstitials).toHaveLength(1);
+    await act(async () => currentTheme.toggleTheme());
+    expect(fakeAds.interstitials).toHaveLength(2);
+    expect(fakeAds.interstitials.every((ad) => ad.loads === 1)).toBe(true);
+    expect(stack().map(([name]) => name)).toEqual(['/home', 'AltiKonu', 'AltiKonuDetayPage']);
+  });
+});
