@@ -8,3 +8,5 @@ jest.mock('./src/platform/ads', () => require('./src/testing/platformFakes').ads
 jest.mock('./src/platform/packagedFile', () => require('./src/testing/platformFakes').packagedFileModule);
 jest.mock('./src/platform/htmlView', () => require('./src/testing/platformFakes').htmlViewModule);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/platform/launcher', () => require('./src/testing/platformFakes').launcherModule);
+jest.mock('./src/platform/share', () => require('./src/testing/platformFakes').shareModule);

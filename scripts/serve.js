@@ -15,28 +15,19 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-function createServer(root) {
+/**
+ * Answers with the file at `pathname` (already decoded) under `root`. Extension-less addresses are
+ * the app's routes and get `fallback`; anything else that is missing is a 404.
+ */
+function serveFile(root, pathname, res, fallback) {
   const base = path.resolve(root);
-  return http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const file = path.join(base, pathname);
-    // Never serve anything outside the folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    fs.stat(file, (err, stat) => {
-      if (!err && stat.isFile()) return send(res, file);
-      // Only extension-less addresses are app routes; a missing file is a real 404.
-      if (path.extname(pathname)) return res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      send(res, path.join(base, 'index.html'));
-    });
+  const file = path.join(base, pathname);
+  // Never serve anything outside the folder.
+  if (file !== base && !file.startsWith(base + path.sep)) return res.writeHead(403).end();
+  fs.stat(file, (err, stat) => {
+    if (!err && stat.isFile()) return send(res, file);
+    if (fallback && !path.extname(pathname)) return send(res, path.join(base, fallback));
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   });
 }
 
@@ -45,7 +36,19 @@ function send(res, file) {
   fs.createReadStream(file).pipe(res);
 }
 
-module.exports = { createServer };
+function createServer(root) {
+  return http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      return res.writeHead(400).end();
+    }
+    serveFile(root, pathname, res, 'index.html');
+  });
+}
+
+module.exports = { createServer, serveFile };
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';

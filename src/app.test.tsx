@@ -1,30 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from './main';
+import { navigationRef } from './main';
 import { currentTheme } from './screens/pages/tema';
 import { ReklamMiktari } from './service/count';
+import { press, stack, startApp } from './testing/appHarness';
 import { fakeAds, fakeFiles, fakeHtmlView } from './testing/platformFakes';
 
 const index = (names: string[]) => JSON.stringify(names.map((n, i) => ({ konuadi: n, filepath: `matematik_0${i + 1}` })));
-
-function stack() {
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
-}
-
-async function startApp() {
-  render(<MyApp />);
-  await act(async () => {});
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  await act(async () => jest.advanceTimersByTime(2999));
-  expect(screen.queryByText('5. Sınıf')).toBeNull();
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(stack()).toEqual([['/home', undefined]]);
-}
-
-async function press(label: string) {
-  await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
-  await act(async () => {});
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -23,6 +23,8 @@ import { AltiKonuDetayPage } from './screens/alti/altidetay';
 import { BesKonu } from './screens/bes/bes';
 import { BesKonuDetayPage } from './screens/bes/besdetay';
 import { HomePage } from './screens/pages/anasayfa';
+import { DigerUygulamalar } from './screens/pages/digeruygulamalar';
+import { Hakkinda } from './screens/pages/hakkinda';
 import { SplashScreen } from './screens/pages/splashscreen';
 import { currentTheme, CustomTheme, ThemeProvider, type ThemeData } from './screens/pages/tema';
 import { SekizKonu } from './screens/sekiz/sekiz';
@@ -77,7 +79,8 @@ const gradeTitle = (grade: 5 | 6 | 7 | 8): NativeStackNavigationOptions => ({
   title: gradeEntry(grade).screenTitle,
   headerTitleStyle: { fontFamily: fonts.lato },
 });
-const topicsTitle: NativeStackNavigationOptions = { title: 'Konular', headerTitleStyle: { fontFamily: fonts.raleway } };
+const infoTitle = (title: string): NativeStackNavigationOptions => ({ title, headerTitleStyle: { fontFamily: fonts.raleway } });
+const topicsTitle = infoTitle('Konular');
 
 holdNativeSplash();
 startAtRoot();
@@ -117,6 +120,8 @@ export function MyApp() {
               <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
               <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
               <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
+              <Stack.Screen name="DigerUygulamalar" component={DigerUygulamalar} options={infoTitle('Diğer Uygulamalar')} />
+              <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
               <Stack.Screen
                 name="DetayWidget"
                 options={({ route }) => ({ title: route.params.topicTitle })}

@@ -81,3 +81,38 @@ export const htmlViewModule = {
     );
   },
 };
+
+export const fakeOutbound = {
+  canOpen: true as boolean | Error,
+  openResult: true as boolean | Error,
+  shareResult: true as boolean | Error,
+  calls: [] as string[],
+  shared: [] as unknown[],
+  reset() {
+    this.canOpen = true;
+    this.openResult = true;
+    this.shareResult = true;
+    this.calls = [];
+    this.shared = [];
+  },
+};
+
+const answer = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+
+export const launcherModule = {
+  canOpenUrl(url: string) {
+    fakeOutbound.calls.push(`can ${url}`);
+    return answer(fakeOutbound.canOpen);
+  },
+  openUrl(url: string) {
+    fakeOutbound.calls.push(`open ${url}`);
+    return answer(fakeOutbound.openResult);
+  },
+};
+
+export const shareModule = {
+  shareLink(payload: unknown) {
+    fakeOutbound.shared.push(payload);
+    return answer(fakeOutbound.shareResult);
+  },
+};

@@ -1,16 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
+import { config } from '../../config';
 import { BannerReklam } from '../../service/ad_services';
+import { openStorePage, shareApp, startFromTap } from '../../service/outbound';
+import { dersicon } from '../../widget/dersicon';
+import { DrawerMenu } from '../../widget/DrawerMenu';
 import { AppBar } from '../../widget/AppBar';
 import { IconButton } from '../../widget/IconButton';
 import { SinifKodu } from '../../widget/sinif_widget';
-import { currentTheme, useTema } from './tema';
 import type { Grade } from '../../catalogue/catalogue';
+import { currentTheme, useTema } from './tema';
 
 /** What a home screen's page key gives access to. */
 export interface PageFrameState {
@@ -32,7 +37,32 @@ export function HomePage() {
   return <DarkLightTheme pageKey={pageKey} />;
 }
 
-export function DarkLightTheme({ pageKey: _pageKey }: { pageKey: PageKey }) {
+/** Rate the app: its own store page. */
+export const _urlAc = () => openStorePage(config.ownStorePageUrl);
+export const paylas = shareApp;
+
+/** The home screen's frame: its drawer opens only through the page key. */
+function HomeFrame({ frameKey, drawer, children }: { frameKey: PageKey; drawer: ReactNode; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      renderDrawerContent={() => drawer}
+      drawerStyle={[styles.drawer, { width: Math.min(DRAWER_WIDTH, width - 56) }]}
+      overlayAccessibilityLabel="Menüyü kapat"
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const DRAWER_WIDTH = 304;
+
+export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const t = useTema();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
@@ -51,9 +81,27 @@ export function DarkLightTheme({ pageKey: _pageKey }: { pageKey: PageKey }) {
     );
   };
 
+  const drawer = (
+    <DrawerMenu
+      entries={[
+        { icon: 'home', text: 'Anasayfa', onPress: () => navigation.push('/home') },
+        { icon: 'devices-other', text: 'Diğer Uygulamalar', onPress: () => navigation.push('DigerUygulamalar') },
+        { icon: 'wrap-text', text: 'Hakkımızda', onPress: () => navigation.push('Hakkinda') },
+        { icon: 'thumb-up', text: 'Uygulamaya Puan Ver!', onPress: () => startFromTap(_urlAc) },
+        { icon: 'share', text: 'Arkadaşlarınla Paylaş!', onPress: () => startFromTap(paylas) },
+      ]}
+    />
+  );
+
   return (
+    <HomeFrame frameKey={pageKey} drawer={drawer}>
     <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
       <AppBar
+        leading={
+          <IconButton label="Menü" onPress={() => pageKey.current?.openDrawer()}>
+            <Image source={dersicon('menu.png')} style={styles.menuIcon} tintColor="#FFFFFF" resizeMode="contain" />
+          </IconButton>
+        }
         actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
       />
       <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content">
@@ -77,11 +125,15 @@ export function DarkLightTheme({ pageKey: _pageKey }: { pageKey: PageKey }) {
       </View>
       <BannerReklam />
     </View>
+    </HomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  drawer: { elevation: 16 },
+  // The picture asks for 36×36 but is drawn inside the button's 24 box.
+  menuIcon: { width: 24, height: 24 },
   content: { flex: 1, borderBottomLeftRadius: 36, borderBottomRightRadius: 36, overflow: 'hidden' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFF', fontFamily: fonts.lato600, fontSize: 32, textAlign: 'center' },

@@ -1,0 +1,26 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { CONTENT_FOLDERS } = require('./scripts/content/layout');
+const { serveFile } = require('./scripts/serve');
+
+const config = getDefaultConfig(__dirname);
+
+// The web app reads notes as plain files at their asset paths; in development Metro would take
+// those addresses for its own bundled assets, so they are answered from the content folders first.
+const withContent = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = withContent ? withContent(middleware, server) : middleware;
+  return (req, res, fallthrough) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname).slice(1);
+    } catch {
+      pathname = '';
+    }
+    if (CONTENT_FOLDERS.some((folder) => pathname.startsWith(folder))) return serveFile(__dirname, pathname, res);
+    return next(req, res, fallthrough);
+  };
+};
+
+module.exports = config;

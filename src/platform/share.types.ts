@@ -1,0 +1,6 @@
+export interface SharePayload {
+  title: string;
+  text: string;
+  link: string;
+  chooserTitle: string;
+}

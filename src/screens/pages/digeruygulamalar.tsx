@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../config';
+import { fonts } from '../../fonts';
+import { openStorePage, startFromTap } from '../../service/outbound';
+import { dersicon } from '../../widget/dersicon';
+import { useTema } from './tema';
+
+/** The sibling app's store page. */
+export const _urlAc = () => openStorePage(config.siblingStorePageUrl);
+
+export function DigerUygulamalar() {
+  const t = useTema();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={[styles.card, { backgroundColor: t.accentColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tarvesa uygulamasına git"
+          onPress={() => startFromTap(_urlAc)}
+          android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+          style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
+          testID="sibling-card"
+        >
+          <Image source={dersicon('tarvesa.png')} style={styles.icon} />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              Tarvesa
+            </Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.hint, { color: t.buttonColor }]}>
+              Uygulamaya gitmek için dokunun
+            </Text>
+          </View>
+          <MaterialIcons name="arrow-forward-ios" size={16} color={t.buttonColor} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  card: {
+    borderRadius: 12,
+    elevation: 5,
+    shadowColor: 'rgba(255, 255, 255, 0.54)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 5,
+  },
+  // The ripple is clipped to the card's own rounded corners.
+  tap: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16, borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  icon: { width: 48, height: 48, borderRadius: 8 },
+  texts: { flex: 1, gap: 4 },
+  name: { color: '#FFFFFF', fontFamily: fonts.raleway700, fontSize: 16 },
+  hint: { fontFamily: fonts.lato, fontSize: 14 },
+});
