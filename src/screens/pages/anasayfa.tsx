@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
 import { config } from '../../config';
+import { useBackPress } from '../../platform/backPress';
 import { BannerReklam } from '../../service/ad_services';
 import { openStorePage, shareApp, startFromTap } from '../../service/outbound';
 import { dersicon } from '../../widget/dersicon';
@@ -46,6 +47,9 @@ function HomeFrame({ frameKey, drawer, children }: { frameKey: PageKey; drawer: 
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
+  const focused = useIsFocused();
+  // Back closes an open drawer first, but only on the screen that is showing.
+  useBackPress(open && focused, () => setOpen(false));
   return (
     <Drawer
       open={open}
