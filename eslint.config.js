@@ -25,7 +25,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: sdks.map((name) => ({ name, message: 'Use the adapter in src/platform.' })) }],
+      'no-restricted-imports': [
+        'error',
+        { paths: sdks.map((name) => ({ name, message: 'Use the adapter in src/platform.' })) },
+      ],
     },
   },
 ]);

@@ -13,8 +13,22 @@ const folders: Record<number, string> = {
 
 export const subjects = (grade: number) =>
   grade === 8
-    ? [['turkce', 'Türkçe'], ['matematik', 'Matematik'], ['fenbilgisi', 'Fen Bilimleri'], ['inkilaptarihi', 'İnkilap Tarihi'], ['ingilizce', 'İngilizce'], ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi']]
-    : [['turkce', 'Türkçe'], ['matematik', 'Matematik'], ['fenbilgisi', 'Fen Bilimleri'], ['sosyalbilgiler', 'Sosyal Bilgiler'], ['ingilizce', 'İngilizce'], ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi']];
+    ? [
+        ['turkce', 'Türkçe'],
+        ['matematik', 'Matematik'],
+        ['fenbilgisi', 'Fen Bilimleri'],
+        ['inkilaptarihi', 'İnkilap Tarihi'],
+        ['ingilizce', 'İngilizce'],
+        ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi'],
+      ]
+    : [
+        ['turkce', 'Türkçe'],
+        ['matematik', 'Matematik'],
+        ['fenbilgisi', 'Fen Bilimleri'],
+        ['sosyalbilgiler', 'Sosyal Bilgiler'],
+        ['ingilizce', 'İngilizce'],
+        ['dinkulturu', 'Din Kültürü ve Ahlak Bilgisi'],
+      ];
 
 export function indexPath(grade: number, key: string): string {
   return `${folders[grade]}${key}.json`;
@@ -39,7 +53,10 @@ export async function startApp(page: Page): Promise<number> {
 }
 
 export async function colourOf(page: Page, testId: string, prop: string, nth = 0): Promise<string> {
-  return page.getByTestId(testId).nth(nth).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+  return page
+    .getByTestId(testId)
+    .nth(nth)
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 }
 
 export const rgb = (hex: string) => {

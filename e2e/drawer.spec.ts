@@ -22,7 +22,13 @@ test('the menu opens its drawer, and a page opened from it returns to the drawer
   await openMenu(page);
   const panel = openDrawers(page);
   expect(await panel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb('#FFAC00'));
-  for (const text of ['Anasayfa', 'Diğer Uygulamalar', 'Hakkımızda', 'Uygulamaya Puan Ver!', 'Arkadaşlarınla Paylaş!']) {
+  for (const text of [
+    'Anasayfa',
+    'Diğer Uygulamalar',
+    'Hakkımızda',
+    'Uygulamaya Puan Ver!',
+    'Arkadaşlarınla Paylaş!',
+  ]) {
     await expect(panel.getByText(text, { exact: true })).toHaveCSS('color', rgb('#FFFFFF'));
   }
   await expect(panel.getByText('Öneri ve şikayetleriniz için')).toBeVisible();
@@ -55,7 +61,9 @@ test('the menu opens its drawer, and a page opened from it returns to the drawer
   await expect(openDrawers(page)).toBeInViewport({ ratio: 0.9 });
 });
 
-test('"Anasayfa" on two home screens leaves three, and back shows the one below with its drawer open', async ({ page }) => {
+test('"Anasayfa" on two home screens leaves three, and back shows the one below with its drawer open', async ({
+  page,
+}) => {
   await startApp(page);
   await openMenu(page);
   await drawerEntry(page, 'Anasayfa');

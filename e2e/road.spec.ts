@@ -80,13 +80,16 @@ test('a missing document leaves the overlay up, with the back button and the ban
 
 /** The first painted background behind an element, walking up from it. */
 async function backgroundBehind(page: Page, text: string): Promise<string> {
-  return page.getByText(text, { exact: true }).first().evaluate((el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) {
-      const bg = getComputedStyle(n).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return 'none';
-  });
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const bg = getComputedStyle(n).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return 'none';
+    });
 }
 
 const light = { accent: rgb('#FFAC00'), tile: rgb('#FFFFFF'), label: rgb('#000000') };

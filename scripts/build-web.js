@@ -17,6 +17,7 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--c
 
 for (const folder of CONTENT_FOLDERS) {
   // A grade with no notes yet has no document folder.
-  if (fs.existsSync(path.join(root, folder))) fs.cpSync(path.join(root, folder), path.join(out, folder), { recursive: true });
+  if (fs.existsSync(path.join(root, folder)))
+    fs.cpSync(path.join(root, folder), path.join(out, folder), { recursive: true });
 }
 console.log(`Copied ${CONTENT_FOLDERS.length} content folders into dist/.`);

@@ -6,14 +6,18 @@ import { ReklamMiktari } from './service/count';
 import { press, stack, startApp } from './testing/appHarness';
 import { fakeAds, fakeFiles, fakeHtmlView } from './testing/platformFakes';
 
-const index = (names: string[]) => JSON.stringify(names.map((n, i) => ({ konuadi: n, filepath: `matematik_0${i + 1}` })));
+const index = (names: string[]) =>
+  JSON.stringify(names.map((n, i) => ({ konuadi: n, filepath: `matematik_0${i + 1}` })));
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAds.reset();
   fakeFiles.reset();
   ReklamMiktari.ReklamSayisi = 0;
-  fakeFiles.files.set('assets/yedincisınıf/matematik.json', index(['Tam Sayılar', 'Rasyonel Sayılar', 'Oran ve Orantı']));
+  fakeFiles.files.set(
+    'assets/yedincisınıf/matematik.json',
+    index(['Tam Sayılar', 'Rasyonel Sayılar', 'Oran ve Orantı']),
+  );
   fakeFiles.files.set('assets/htmller7/matematik_02.html', '<h1>Rasyonel Sayılar: ş ğ ı İ</h1>');
 });
 

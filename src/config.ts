@@ -11,7 +11,8 @@ export const config = {
     interstitialAndroid: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID ?? 'ca-app-pub-3940256099942544/1033173712',
   },
   ownStorePageUrl:
-    process.env.EXPO_PUBLIC_OWN_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.velunor.ortaogretimnotlari',
+    process.env.EXPO_PUBLIC_OWN_STORE_URL ??
+    'https://play.google.com/store/apps/details?id=com.velunor.ortaogretimnotlari',
   siblingStorePageUrl:
     process.env.EXPO_PUBLIC_SIBLING_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.velunor.tarvesa',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'iletisim@velunor.com.tr',

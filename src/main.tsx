@@ -62,7 +62,13 @@ const linking: LinkingOptions<RootStackParamList> = {
 function navigationTheme(t: ThemeData): Theme {
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: t.primaryColor, background: t.scaffoldBackgroundColor, card: t.accentColor, text: '#FFFFFF' },
+    colors: {
+      ...DefaultTheme.colors,
+      primary: t.primaryColor,
+      background: t.scaffoldBackgroundColor,
+      card: t.accentColor,
+      text: '#FFFFFF',
+    },
   };
 }
 
@@ -79,7 +85,10 @@ const gradeTitle = (grade: 5 | 6 | 7 | 8): NativeStackNavigationOptions => ({
   title: gradeEntry(grade).screenTitle,
   headerTitleStyle: { fontFamily: fonts.lato },
 });
-const infoTitle = (title: string): NativeStackNavigationOptions => ({ title, headerTitleStyle: { fontFamily: fonts.raleway } });
+const infoTitle = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitleStyle: { fontFamily: fonts.raleway },
+});
 const topicsTitle = infoTitle('Konular');
 
 holdNativeSplash();
@@ -105,10 +114,14 @@ export function MyApp() {
             ref={navigationRef}
             theme={navigationTheme(theme)}
             linking={linking}
-            documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları') }}
+            documentTitle={{
+              formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları'),
+            }}
           >
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={({ navigation }) => ({ ...screenOptions(theme), ...backButtonOptions(navigation.goBack) })}
+            <Stack.Navigator
+              initialRouteName="SplashScreen"
+              screenOptions={({ navigation }) => ({ ...screenOptions(theme), ...backButtonOptions(navigation.goBack) })}
             >
               <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ headerShown: false, title: '' }} />
               <Stack.Screen name="/home" component={HomePage} options={{ headerShown: false, title: '' }} />
@@ -120,12 +133,13 @@ export function MyApp() {
               <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
               <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
               <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="DigerUygulamalar" component={DigerUygulamalar} options={infoTitle('Diğer Uygulamalar')} />
-              <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
               <Stack.Screen
-                name="DetayWidget"
-                options={({ route }) => ({ title: route.params.topicTitle })}
-              >
+                name="DigerUygulamalar"
+                component={DigerUygulamalar}
+                options={infoTitle('Diğer Uygulamalar')}
+              />
+              <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+              <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
                 {({ route }) => <DetayWidget {...route.params} />}
               </Stack.Screen>
             </Stack.Navigator>

@@ -107,7 +107,9 @@ function main() {
     fs.writeFileSync(path.join(ROOT, out), png);
     console.log(`${out}  ${width}px  ${(png.length / 1024).toFixed(1)} KB`);
   }
-  const total = fs.readdirSync(path.join(ROOT, ICONS)).reduce((sum, f) => sum + fs.statSync(path.join(ROOT, ICONS, f)).size, 0);
+  const total = fs
+    .readdirSync(path.join(ROOT, ICONS))
+    .reduce((sum, f) => sum + fs.statSync(path.join(ROOT, ICONS, f)).size, 0);
   console.log(`${ICONS}: ${(total / 1024).toFixed(1)} KB in all`);
   if (total > ICONS_BUDGET) {
     console.error(`pictures: ${ICONS} is over ${ICONS_BUDGET / 1024} KB; simplify the art.`);

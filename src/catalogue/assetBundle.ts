@@ -16,10 +16,7 @@ export function loadString(path: string): Promise<string> {
   return read;
 }
 
-export type AssetText =
-  | { state: 'pending' }
-  | { state: 'done'; text: string }
-  | { state: 'failed'; error: unknown };
+export type AssetText = { state: 'pending' } | { state: 'done'; text: string } | { state: 'failed'; error: unknown };
 
 /** The read of `path`, re-rendering its caller when it settles. */
 export function useAssetText(path: string): AssetText {

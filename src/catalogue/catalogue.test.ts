@@ -29,9 +29,21 @@ describe('GradeCatalogue', () => {
   it('has six subjects per grade; only grade 8 has inkilaptarihi, in place of sosyalbilgiler', () => {
     const keys = GradeCatalogue.map((g) => g.subjects.map((s) => s.subjectKey));
     const lower = ['turkce', 'matematik', 'fenbilgisi', 'sosyalbilgiler', 'ingilizce', 'dinkulturu'];
-    expect(keys).toEqual([lower, lower, lower, ['turkce', 'matematik', 'fenbilgisi', 'inkilaptarihi', 'ingilizce', 'dinkulturu']]);
+    expect(keys).toEqual([
+      lower,
+      lower,
+      lower,
+      ['turkce', 'matematik', 'fenbilgisi', 'inkilaptarihi', 'ingilizce', 'dinkulturu'],
+    ]);
     const eight = gradeEntry(8).subjects;
-    expect(eight.map((s) => s.icon)).toEqual(['turkce2.png', 'think.png', 'kimya.png', 'tarih2.png', 'ing.png', 'religion.png']);
+    expect(eight.map((s) => s.icon)).toEqual([
+      'turkce2.png',
+      'think.png',
+      'kimya.png',
+      'tarih2.png',
+      'ing.png',
+      'religion.png',
+    ]);
     expect(eight[3]).toMatchObject({ label: 'İnkilap Tarihi', beginColor: 0xfffc5750, endColor: 0xffd9a2a2 });
     expect(gradeEntry(5).subjects[5]!.label).toBe('Din Kültürü ve\n Ahlak Bilgisi');
   });

@@ -25,7 +25,14 @@ describe('decodeTopicIndex', () => {
   });
 
   it('skips bad elements, warning once for each, naming the file', () => {
-    const text = JSON.stringify([7, null, ['x'], { konuadi: 'a' }, { konuadi: 1, filepath: 'b' }, { konuadi: 'ok', filepath: 'ok' }]);
+    const text = JSON.stringify([
+      7,
+      null,
+      ['x'],
+      { konuadi: 'a' },
+      { konuadi: 1, filepath: 'b' },
+      { konuadi: 'ok', filepath: 'ok' },
+    ]);
     const warn = jest.fn();
     expect(decodeTopicIndex(text, file, warn)).toEqual([{ konuadi: 'ok', filepath: 'ok' }]);
     expect(warn).toHaveBeenCalledTimes(5);

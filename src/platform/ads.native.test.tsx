@@ -21,7 +21,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('native interstitial adapter', () => {
   it.each([
-    ['throws at once (not loaded)', () => { throw new Error('not loaded'); }],
+    [
+      'throws at once (not loaded)',
+      () => {
+        throw new Error('not loaded');
+      },
+    ],
     ['returns a promise that rejects', () => Promise.reject(new Error('failed'))],
   ])('show() never fails at the caller when the SDK %s', async (_what, impl) => {
     mockSdk.ad.show.mockImplementation(impl);
@@ -42,7 +47,10 @@ describe('native interstitial adapter', () => {
 
   it('makes no SDK ad for an absent unit id', () => {
     const ad = createInterstitial(undefined, () => {});
-    expect(() => { ad.load(); ad.show(); }).not.toThrow();
+    expect(() => {
+      ad.load();
+      ad.show();
+    }).not.toThrow();
     expect(mockSdk.ad.load).not.toHaveBeenCalled();
   });
 });

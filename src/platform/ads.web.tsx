@@ -5,7 +5,10 @@ import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from './a
 export function createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
   return {
     load() {
-      setTimeout(() => listener({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }), 0);
+      setTimeout(
+        () => listener({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }),
+        0,
+      );
     },
     show() {},
   };

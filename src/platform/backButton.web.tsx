@@ -5,6 +5,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export function backButtonOptions(goBack: () => void): NativeStackNavigationOptions {
   return {
     headerLeft: ({ canGoBack, tintColor, href }) =>
-      canGoBack ? <HeaderBackButton tintColor={tintColor} href={href} accessibilityLabel="Geri" onPress={goBack} /> : null,
+      canGoBack ? (
+        <HeaderBackButton tintColor={tintColor} href={href} accessibilityLabel="Geri" onPress={goBack} />
+      ) : null,
   };
 }

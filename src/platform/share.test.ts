@@ -5,7 +5,12 @@ jest.unmock('./share');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { shareLink } = require('./share') as typeof import('./share');
 
-const payload = { title: 'Paylaş', text: 'Bu linkten uygulamamızı indirebilirsiniz.', link: 'https://example.test/app', chooserTitle: 'Uygulamayı paylaş' };
+const payload = {
+  title: 'Paylaş',
+  text: 'Bu linkten uygulamamızı indirebilirsiniz.',
+  link: 'https://example.test/app',
+  chooserTitle: 'Uygulamayı paylaş',
+};
 
 describe('shareLink', () => {
   const original = Platform.OS;

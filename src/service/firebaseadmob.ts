@@ -26,6 +26,8 @@ export class AdMobService {
 
   /** A new, unloaded interstitial that logs each of its events. */
   getNewTripInterstitial(): InterstitialHandle {
-    return createInterstitial(this.getInterstitialAdId(), (event) => logLine(`InterstitialAd event is ${describe(event)}`));
+    return createInterstitial(this.getInterstitialAdId(), (event) =>
+      logLine(`InterstitialAd event is ${describe(event)}`),
+    );
   }
 }

@@ -46,7 +46,12 @@ it('uses two different store addresses, both details pages with an id', () => {
 it('shares the fixed payload whose link is the address the rate action opens', async () => {
   await paylas();
   expect(fakeOutbound.shared).toEqual([
-    { title: 'Paylaş', text: 'Bu linkten uygulamamızı indirebilirsiniz.', link: config.ownStorePageUrl, chooserTitle: 'Uygulamayı paylaş' },
+    {
+      title: 'Paylaş',
+      text: 'Bu linkten uygulamamızı indirebilirsiniz.',
+      link: config.ownStorePageUrl,
+      chooserTitle: 'Uygulamayı paylaş',
+    },
   ]);
 });
 

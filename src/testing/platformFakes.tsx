@@ -97,7 +97,8 @@ export const fakeOutbound = {
   },
 };
 
-const answer = <T,>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+const answer = <T,>(value: T | Error): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 export const launcherModule = {
   canOpenUrl(url: string) {

@@ -8,7 +8,10 @@ import { dersicon } from './dersicon';
 export function SinifKodu({ icon, label }: { icon: string; label: string }) {
   const t = useTema();
   return (
-    <View style={[styles.surface, { backgroundColor: t.backgroundColor, shadowColor: t.accentColor }]} testID="grade-tile">
+    <View
+      style={[styles.surface, { backgroundColor: t.backgroundColor, shadowColor: t.accentColor }]}
+      testID="grade-tile"
+    >
       <View style={[styles.box, { borderColor: t.accentColor }]} testID="grade-tile-box">
         <Image source={dersicon(icon)} style={styles.picture} resizeMode="contain" />
         <Text style={[styles.label, { color: t.textTheme.bodyText1.color }]}>{label}</Text>

@@ -9,7 +9,9 @@ import { press, startApp } from '../../testing/appHarness';
 import { fakeFiles } from '../../testing/platformFakes';
 
 const N = Number(process.env.BENCH_TOPICS ?? 5000);
-const text = JSON.stringify(Array.from({ length: N }, (_, i) => ({ konuadi: `Konu ${i + 1}: Işık, ısı ve hâl değişimi`, filepath: `fen_${i}` })));
+const text = JSON.stringify(
+  Array.from({ length: N }, (_, i) => ({ konuadi: `Konu ${i + 1}: Işık, ısı ve hâl değişimi`, filepath: `fen_${i}` })),
+);
 
 function ms(start: bigint) {
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -31,7 +33,9 @@ it(`lists ${N} topics`, async () => {
   await act(async () => {});
   const open = ms(t);
   const rows = screen.getAllByText(/^Konu \d+:/).length;
-  console.log(`index of ${N} (${(text.length / 1024).toFixed(0)} KiB): decode ${decode.toFixed(1)} ms; list open ${open.toFixed(0)} ms; rows built ${rows}`);
+  console.log(
+    `index of ${N} (${(text.length / 1024).toFixed(0)} KiB): decode ${decode.toFixed(1)} ms; list open ${open.toFixed(0)} ms; rows built ${rows}`,
+  );
   expect(rows).toBeLessThan(100);
   jest.useRealTimers();
   render(<></>);

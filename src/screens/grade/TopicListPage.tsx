@@ -22,7 +22,13 @@ const ROW_PITCH = KONU_ROW_HEIGHT + ROW_GAP;
  * A subject's topics. Memoised so that only a real rebuild (a new theme, new props) counts as a
  * page build: each one makes and loads the interstitial that its rows will use.
  */
-export const TopicListPage = memo(function TopicListPage({ entry, subjectKey }: { entry: GradeEntry; subjectKey: string }) {
+export const TopicListPage = memo(function TopicListPage({
+  entry,
+  subjectKey,
+}: {
+  entry: GradeEntry;
+  subjectKey: string;
+}) {
   const t = useTema();
   const [adService] = useState(() => new AdMobService());
   const interstitial = useRef<InterstitialHandle | null>(null);
@@ -62,14 +68,14 @@ function TopicList({
   };
 
   const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.konuadi}
-        onPress={() => open(item)}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-        style={({ pressed }) => [styles.rowTap, pressed && Platform.OS !== 'android' && styles.pressed]}
-      >
-        <KonuWidget title={item.konuadi} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.konuadi}
+      onPress={() => open(item)}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [styles.rowTap, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <KonuWidget title={item.konuadi} />
     </Pressable>
   );
 

@@ -99,36 +99,36 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
 
   return (
     <HomeFrame frameKey={pageKey} drawer={drawer}>
-    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
-      <AppBar
-        leading={
-          <IconButton label="Menü" onPress={() => pageKey.current?.openDrawer()}>
-            <Image source={dersicon('menu.png')} style={styles.menuIcon} tintColor="#FFFFFF" resizeMode="contain" />
-          </IconButton>
-        }
-        actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
-      />
-      <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content">
-        <View style={styles.titleArea}>
-          <Text style={styles.title} accessibilityRole="header">
-            {'Velunor\nOrta Öğretim Notları'}
-          </Text>
+      <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
+        <AppBar
+          leading={
+            <IconButton label="Menü" onPress={() => pageKey.current?.openDrawer()}>
+              <Image source={dersicon('menu.png')} style={styles.menuIcon} tintColor="#FFFFFF" resizeMode="contain" />
+            </IconButton>
+          }
+          actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
+        />
+        <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content">
+          <View style={styles.titleArea}>
+            <Text style={styles.title} accessibilityRole="header">
+              {'Velunor\nOrta Öğretim Notları'}
+            </Text>
+          </View>
+          <View style={styles.panel} testID="grade-panel">
+            <ScrollView contentContainerStyle={styles.panelContent}>
+              <View style={styles.row}>
+                {tile(0)}
+                {tile(1)}
+              </View>
+              <View style={styles.row}>
+                {tile(2)}
+                {tile(3)}
+              </View>
+            </ScrollView>
+          </View>
         </View>
-        <View style={styles.panel} testID="grade-panel">
-          <ScrollView contentContainerStyle={styles.panelContent}>
-            <View style={styles.row}>
-              {tile(0)}
-              {tile(1)}
-            </View>
-            <View style={styles.row}>
-              {tile(2)}
-              {tile(3)}
-            </View>
-          </ScrollView>
-        </View>
+        <BannerReklam />
       </View>
-      <BannerReklam />
-    </View>
     </HomeFrame>
   );
 }

@@ -6,7 +6,6 @@ import { dersicon } from '../../widget/dersicon';
 
 export const SPLASH_MS = 3000;
 
-
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace('/home'), SPLASH_MS);
@@ -16,7 +15,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={dersicon('arkaplan.png')} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={dersicon('arkaplan.png')}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -36,6 +36,7 @@ describe('CustomTheme', () => {
       scaffoldBackgroundColor: background,
       buttonColor: '#E0E0E0',
     });
-    for (const style of Object.values(t.textTheme)) expect(style).toEqual({ color: text, fontFamily: 'Raleway_400Regular' });
+    for (const style of Object.values(t.textTheme))
+      expect(style).toEqual({ color: text, fontFamily: 'Raleway_400Regular' });
   });
 });
