@@ -131,3 +131,9 @@ test('a reload starts afresh at the splash', async ({ page }) => {
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('content is served at its exact paths: a dotted i names no file', async ({ request }) => {
+  expect((await request.get(`/${encodeURI(indexPath(6, 'turkce'))}`)).status()).toBe(200);
+  expect((await request.get('/assets/altincisinif/turkce.json')).status()).toBe(404);
+  expect((await request.get(`/${encodeURI('assets/besincisinıf/turkce.json')}`)).status()).toBe(404);
+});
