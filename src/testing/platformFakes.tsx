@@ -14,12 +14,9 @@ export interface FakeInterstitial extends InterstitialHandle {
 export const fakeAds = {
   interstitials: [] as FakeInterstitial[],
   bannerInits: 0,
-  /** Makes every later show() throw, as the SDK does for an ad that has not loaded. */
-  showThrows: false,
   reset() {
     this.interstitials = [];
     this.bannerInits = 0;
-    this.showThrows = false;
   },
 };
 
@@ -35,7 +32,6 @@ export const adsModule = {
       },
       show() {
         ad.shows += 1;
-        if (fakeAds.showThrows) throw new Error('ad not loaded');
       },
     };
     fakeAds.interstitials.push(ad);

@@ -2,7 +2,7 @@
  * How a topic list copes with a very long index: decoding time, time to first rows, and how many
  * rows exist after the first render (only a screenful should). Run with `npm run bench`.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { press, startApp } from '../../testing/appHarness';
@@ -37,6 +37,7 @@ it(`lists ${N} topics`, async () => {
     `index of ${N} (${(text.length / 1024).toFixed(0)} KiB): decode ${decode.toFixed(1)} ms; list open ${open.toFixed(0)} ms; rows built ${rows}`,
   );
   expect(rows).toBeLessThan(100);
-  jest.useRealTimers();
-  render(<></>);
+  t = process.hrtime.bigint();
+  screen.unmount();
+  console.log(`closing the app took ${ms(t).toFixed(0)} ms`);
 });
