@@ -4,18 +4,18 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject }
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import type { Grade } from '../../catalogue/catalogue';
+import { config } from '../../config';
 import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
-import { config } from '../../config';
 import { useBackPress } from '../../platform/backPress';
 import { BannerReklam } from '../../service/ad_services';
 import { openStorePage, shareApp, startFromTap } from '../../service/outbound';
+import { AppBar } from '../../widget/AppBar';
 import { dersicon } from '../../widget/dersicon';
 import { DrawerMenu } from '../../widget/DrawerMenu';
-import { AppBar } from '../../widget/AppBar';
 import { IconButton } from '../../widget/IconButton';
 import { SinifKodu } from '../../widget/sinif_widget';
-import type { Grade } from '../../catalogue/catalogue';
 import { currentTheme, useTema } from './tema';
 
 /** What a home screen's page key gives access to. */
