@@ -137,3 +137,12 @@ test('content is served at its exact paths: a dotted i names no file', async ({ 
   expect((await request.get('/assets/altincisinif/turkce.json')).status()).toBe(404);
   expect((await request.get(`/${encodeURI('assets/besincisinıf/turkce.json')}`)).status()).toBe(404);
 });
+
+test.describe('on a device set to dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the app still starts in the light theme', async ({ page }) => {
+    await startApp(page);
+    await expectHomeColours(page, light);
+  });
+});
