@@ -26,7 +26,7 @@ import { HomePage } from './screens/pages/anasayfa';
 import { DigerUygulamalar } from './screens/pages/digeruygulamalar';
 import { Hakkinda } from './screens/pages/hakkinda';
 import { SplashScreen } from './screens/pages/splashscreen';
-import { currentTheme, CustomTheme, ThemeProvider, type ThemeData } from './screens/pages/tema';
+import { currentTheme, ThemeProvider, themeFor, type ThemeData } from './screens/pages/tema';
 import { SekizKonu } from './screens/sekiz/sekiz';
 import { SekizKonuDetayPage } from './screens/sekiz/sekizdetay';
 import { YediKonu } from './screens/yedi/yedi';
@@ -97,7 +97,7 @@ startAtRoot();
 export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
-  const theme = mode === 'dark' ? CustomTheme.darkTheme : CustomTheme.lightTheme;
+  const theme = themeFor(mode);
   const fontsReady = useAppFonts();
 
   useEffect(() => {

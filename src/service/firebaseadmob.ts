@@ -10,7 +10,7 @@ function forPlatform(ios: string, android: string): string | undefined {
   return undefined;
 }
 
-function describe(event: AdEvent): string {
+function eventText(event: AdEvent): string {
   return event.payload instanceof Error ? `${event.type} (${event.payload.message})` : event.type;
 }
 
@@ -27,7 +27,7 @@ export class AdMobService {
   /** A new, unloaded interstitial that logs each of its events. */
   getNewTripInterstitial(): InterstitialHandle {
     return createInterstitial(this.getInterstitialAdId(), (event) =>
-      logLine(`InterstitialAd event is ${describe(event)}`),
+      logLine(`InterstitialAd event is ${eventText(event)}`),
     );
   }
 }

@@ -7,7 +7,7 @@ import { BannerReklam } from '../service/ad_services';
 export function BannerBottomBar() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]}>
+    <View style={{ paddingBottom: bottom }}>
       <View style={styles.inner}>
         <BannerReklam />
       </View>
@@ -16,6 +16,5 @@ export function BannerBottomBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: {},
   inner: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });
