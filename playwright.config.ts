@@ -11,7 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4173;
+// E2E_PORT lets several checkouts run their browser tests at once.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
