@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
@@ -10,11 +11,12 @@ import { YeniDersWidget } from '../../widget/yeniders_widget';
 /** A grade's six subjects, two to a row; the banner scrolls with them. */
 export function GradeScreen({ entry }: { entry: GradeEntry }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
   const rows: SubjectEntry[][] = [];
   for (let i = 0; i < entry.subjects.length; i += 2) rows.push(entry.subjects.slice(i, i + 2));
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (

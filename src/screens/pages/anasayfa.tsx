@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Grade } from '../../catalogue/catalogue';
 import { config } from '../../config';
@@ -69,6 +70,7 @@ const DRAWER_WIDTH = 304;
 export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const t = useTema();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
 
   const tile = (i: number) => {
     const { grade, label, icon } = tiles[i]!;
@@ -127,7 +129,10 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
             </ScrollView>
           </View>
         </View>
-        <BannerReklam />
+        {/* Clear of the system's navigation bar or home indicator (edge-to-edge). */}
+        <View style={{ paddingBottom: bottom }}>
+          <BannerReklam />
+        </View>
       </View>
     </HomeFrame>
   );

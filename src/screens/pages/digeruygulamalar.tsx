@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { fonts } from '../../fonts';
@@ -12,8 +13,9 @@ export const _urlAc = () => openStorePage(config.siblingStorePageUrl);
 
 export function DigerUygulamalar() {
   const t = useTema();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
         <Pressable
           accessibilityRole="button"
