@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
-import { holdNativeSplash, releaseNativeSplash, startAtRoot } from './platform/startup';
+import { followsAddressBar, holdNativeSplash, startAtRoot } from './platform/startup';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
 import { BesKonu } from './screens/bes/bes';
@@ -37,7 +37,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Web only: the address follows the stack so the browser's Back is the app's back.
+// Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -98,11 +98,8 @@ export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
   const theme = themeFor(mode);
+  // The native splash stays up until the splash page has drawn (see SplashScreen).
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    if (fontsReady) releaseNativeSplash();
-  }, [fontsReady]);
 
   if (!fontsReady) return null;
 
@@ -113,7 +110,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme(theme)}
-            linking={linking}
+            linking={followsAddressBar ? linking : undefined}
             documentTitle={{
               formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları'),
             }}
