@@ -3,12 +3,12 @@ import mobileAds, { BannerAd, BannerAdSize, InterstitialAd } from 'react-native-
 
 import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from './ads.types';
 
-const inert: InterstitialHandle = { load() {}, show() {} };
+const inert: InterstitialHandle = { load() {}, show() {}, release() {} };
 
 export function createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
   if (typeof unitId !== 'string') return inert;
   const ad = InterstitialAd.createForAdRequest(unitId);
-  ad.addAdEventsListener(({ type, payload }) => listener({ type, payload }));
+  const unsubscribe = ad.addAdEventsListener(({ type, payload }) => listener({ type, payload }));
   return {
     load() {
       ad.load();
@@ -21,6 +21,9 @@ export function createInterstitial(unitId: string | undefined, listener: AdEvent
       } catch {
         // not loaded (yet): nothing to show
       }
+    },
+    release() {
+      unsubscribe();
     },
   };
 }

@@ -11,6 +11,8 @@ export interface InterstitialHandle {
   load(): void;
   /** Shows the ad if it can; never throws at the caller. */
   show(): void;
+  /** Drops the ad's event listener, so a replaced ad is no longer held through it. */
+  release(): void;
 }
 
 export interface BannerAdViewProps {

@@ -3,14 +3,18 @@
 import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from './ads.types';
 
 export function createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
+  let current: AdEventListener | undefined = listener;
   return {
     load() {
       setTimeout(
-        () => listener({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }),
+        () => current?.({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }),
         0,
       );
     },
     show() {},
+    release() {
+      current = undefined;
+    },
   };
 }
 

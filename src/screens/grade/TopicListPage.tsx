@@ -37,6 +37,8 @@ export const TopicListPage = memo(function TopicListPage({
     const ad = adService.getNewTripInterstitial();
     ad.load();
     interstitial.current = ad;
+    // The next build's ad replaces this one, or the page goes: its listener must not keep it alive.
+    return () => ad.release();
   });
 
   return (
