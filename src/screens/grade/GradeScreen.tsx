@@ -17,21 +17,23 @@ export function GradeScreen({ entry }: { entry: GradeEntry }) {
 
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
-            <Pressable
-              key={subjectKey}
-              style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={label.replace(/\n\s*/g, ' ')}
-              onPress={() => navigation.push(gradeRoutes[entry.grade].topics, { subjectKey })}
-            >
-              <YeniDersWidget label={label} beginColor={beginColor} endColor={endColor} icon={icon} />
-            </Pressable>
-          ))}
-        </View>
-      ))}
+      <View style={styles.rows}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
+              <Pressable
+                key={subjectKey}
+                style={styles.cell}
+                accessibilityRole="button"
+                accessibilityLabel={label.replace(/\n\s*/g, ' ')}
+                onPress={() => navigation.push(gradeRoutes[entry.grade].topics, { subjectKey })}
+              >
+                <YeniDersWidget label={label} beginColor={beginColor} endColor={endColor} icon={icon} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
       <View style={styles.gap} />
       <BannerReklam />
     </ScrollView>
@@ -39,7 +41,9 @@ export function GradeScreen({ entry }: { entry: GradeEntry }) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 12, gap: 12 },
+  // No gap on the column itself: between the last row and the banner there is only the 8.
+  column: { padding: 12 },
+  rows: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   gap: { height: 8 },
