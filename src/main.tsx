@@ -17,7 +17,7 @@ import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
-import { headerShadowOptions } from './platform/headerShadow';
+import { stackHeaderOptions } from './platform/stackHeader';
 import { followsAddressBar, holdNativeSplash, startAtRoot } from './platform/startup';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
@@ -76,7 +76,7 @@ function navigationTheme(t: ThemeData): Theme {
 function screenOptions(t: ThemeData): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: t.accentColor },
-    ...headerShadowOptions(t.accentColor),
+    ...stackHeaderOptions(t.accentColor),
     headerTintColor: '#FFFFFF',
     headerBackButtonDisplayMode: 'minimal',
     contentStyle: { backgroundColor: t.scaffoldBackgroundColor },

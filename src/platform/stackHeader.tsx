@@ -1,6 +1,7 @@
-// Native: the stack's own header already has the platform's app bar shadow. Web twin: headerShadow.web.ts.
+// Native: the stack's own header already has the platform's app bar shadow and role. Web twin:
+// stackHeader.web.tsx.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-export function headerShadowOptions(_accent: string): NativeStackNavigationOptions {
+export function stackHeaderOptions(_accent: string): NativeStackNavigationOptions {
   return {};
 }

@@ -16,7 +16,7 @@ export function GradeScreen({ entry }: { entry: GradeEntry }) {
   for (let i = 0; i < entry.subjects.length; i += 2) rows.push(entry.subjects.slice(i, i + 2));
 
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
+    <ScrollView role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
       <View style={styles.rows}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>

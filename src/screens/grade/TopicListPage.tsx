@@ -43,7 +43,7 @@ export const TopicListPage = memo(function TopicListPage({
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
       <TopicList path={topicIndexPath(entry, subjectKey)} htmlFolder={entry.htmlFolder} interstitial={interstitial} />
       <BannerBottomBar />
     </View>

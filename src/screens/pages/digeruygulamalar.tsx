@@ -15,11 +15,11 @@ export function DigerUygulamalar() {
   const t = useTema();
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
         <Pressable
+          // Named by what it shows: the app's name and the hint.
           accessibilityRole="button"
-          accessibilityLabel="Tarvesa uygulamasına git"
           onPress={() => startFromTap(_urlAc)}
           android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
           style={({ pressed }) => [styles.tap, pressed && styles.pressed]}

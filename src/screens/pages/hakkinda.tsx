@@ -21,7 +21,7 @@ export function Hakkinda() {
   const { bottom } = useSafeAreaInsets();
   const color = t.textTheme.bodyText2.color;
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       {sections.map(({ heading, text }) => (
         <View key={heading} style={styles.section}>
           <View style={styles.headingRow}>
