@@ -77,24 +77,28 @@ export function useModalDrawer({ open, active, close, panel, page, opener }: Mod
       if (ownEntry(token)) window.history.back();
     };
   }, [open, token]);
-
-  // Back from a page above lands on the drawer's entry, but the navigation then rewrites that
-  // entry's state without our mark: mark it again.
-  const wasActive = useRef(active);
-  useEffect(() => {
-    if (open && active && !wasActive.current && !ownEntry(token))
-      window.history.replaceState({ ...window.history.state, drawer: token }, '');
-    wasActive.current = active;
-  }, [open, active, token]);
 }
 
 const ownEntry = (token: string) => window.history.state?.drawer === token;
 
 // Registered when this module loads, before the navigation's own listener, so a drawer sees each
-// Back before the navigation reacts to it (and rewrites the entry or the focus).
+// Back before the navigation reacts to it (and moves the focus to another screen).
 const backListeners = new Set<() => void>();
 if (typeof window !== 'undefined') {
   window.addEventListener('popstate', () => {
     for (const listener of [...backListeners]) listener();
   });
+  // The navigation rewrites the current entry's state with only its own id (after a Back from a
+  // page above the drawer, say); keep the drawer's mark on its entry through that.
+  const replaceState = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const current = window.history.state;
+    const keep =
+      current?.drawer &&
+      state &&
+      typeof state === 'object' &&
+      !('drawer' in state) &&
+      (state as { id?: unknown }).id === current.id;
+    replaceState(keep ? { ...state, drawer: current.drawer } : state, unused, url);
+  };
 }

@@ -70,7 +70,7 @@ function HomeFrame({
       onOpen={() => setOpen(true)}
       onClose={close}
       renderDrawerContent={() => (
-        <View ref={panel} style={styles.page} aria-hidden={!open} aria-modal={open} role="dialog" aria-label="Menü">
+        <View ref={panel} style={styles.page} aria-hidden={!open} aria-modal={open} role="dialog" aria-label="Ana menü">
           {drawer}
         </View>
       )}
