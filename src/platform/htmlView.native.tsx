@@ -7,10 +7,9 @@ import type { HtmlViewProps } from './htmlView.types';
 // The documents are self-contained; the base only gives relative URLs a harmless origin.
 const BASE_URL = 'about:blank';
 
-export function HtmlView({ html, title, onLoaded }: HtmlViewProps) {
+export function HtmlView({ html, onLoaded }: HtmlViewProps) {
   return (
     <WebView
-      accessibilityLabel={title}
       style={styles.view}
       source={{ html, baseUrl: BASE_URL }}
       originWhitelist={['about:*']}
