@@ -48,7 +48,10 @@ test('a topic shows its document intact, and back returns to the same list witho
   await page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true }).click();
 
   const frame = page.locator('iframe');
-  await expect(frame).toHaveAttribute('srcdoc', documentText(5, first!.filepath));
+  // The viewer puts its theme marker and link bridge in front; the document follows unchanged.
+  const packaged = documentText(5, first!.filepath);
+  const whole = (srcdoc: string | null) => srcdoc?.endsWith(packaged.slice('<!DOCTYPE html>'.length));
+  await expect.poll(async () => whole(await frame.getAttribute('srcdoc'))).toBe(true);
   await expect(page.frameLocator('iframe').locator('h1')).toHaveText(first!.konuadi);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await expect(page.getByText(first!.konuadi, { exact: true }).filter({ visible: true })).toHaveCount(1);
@@ -56,7 +59,7 @@ test('a topic shows its document intact, and back returns to the same list witho
   await page.goBack();
   await expect(page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true })).toBeVisible();
   await page.getByRole('button', { name: first!.konuadi, exact: true }).click();
-  await expect(frame).toHaveAttribute('srcdoc', documentText(5, first!.filepath));
+  await expect.poll(async () => whole(await frame.getAttribute('srcdoc'))).toBe(true);
   await page.getByRole('link', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByTestId('topic-list')).toBeVisible();
   expect(reads.filter((p) => p === `/${indexPath(5, 'fenbilgisi')}`)).toHaveLength(1);

@@ -78,7 +78,7 @@ const READING_CSS = `
 a { color: var(--heading); text-decoration-color: var(--accent); text-decoration-thickness: 0.12em; text-underline-offset: 0.15em; }
 h2[id] { scroll-margin-top: 0.5em; }
 .konu-gecis { display: flex; flex-wrap: wrap; gap: 0.75em; margin: 2em 0 0; padding-top: 1em; border-top: 1px solid var(--line); }
-.konu-gecis a { flex: 1 1 12em; display: block; min-height: 3em; padding: 0.6em min(1em, 17px); background: var(--card); border: 1px solid var(--line); border-radius: 0.75em; text-decoration: none; font-weight: 600; }
+.konu-gecis a { flex: 1 1 min(12em, 100%); min-width: 0; overflow-wrap: anywhere; display: block; min-height: 3em; padding: 0.6em min(1em, 17px); background: var(--card); border: 1px solid var(--line); border-radius: 0.75em; text-decoration: none; font-weight: 600; }
 .konu-gecis a.next { text-align: right; }
 .konu-gecis span { display: block; font-size: 0.85em; font-weight: 400; color: var(--muted); }
 body { padding-left: min(1rem, 16px); padding-right: min(1rem, 16px); }
