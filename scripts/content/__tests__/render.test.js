@@ -112,8 +112,9 @@ describe('reading aids', () => {
     ['4 × 6 = 24 eder', '4_×_6_=_24 eder'],
     ['3,5 kg un', '3,5_kg un'],
     ['% 25 indirim, %25 kâr', '%_25 indirim, %25 kâr'],
-    ['180° ÷ 2 = 90°', '180°_÷_2_=_90°'],
-    ['(3 + 4) × 2', '(3_+_4)_×_2'],
+    ['180° ÷ 2 = 90°', '180°_÷_2_= 90°'],
+    ['(3 + 4) × 2', '(3_+ 4)_×_2'],
+    ['148 + 12 = 160 kişi', '148_+ 12_= 160 kişi'],
     // Too long for a narrow line: breaks only after "=" or between terms, never inside a product.
     ['36 × 28 = 36 × 30 − 36 × 2 = 1.008', '36_×_28_= 36_×_30_− 36_×_2_= 1.008'],
     ['5 elma ve 3 metre; 2, 3, 5', '5 elma ve 3 metre; 2, 3, 5'],

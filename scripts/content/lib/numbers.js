@@ -20,9 +20,11 @@ const RUN = new RegExp(`(?<![\\p{L}\\d])${OPERAND}(?: ${OPERATOR} ${OPERAND})+(?
 const NUMBER_UNIT = new RegExp(`(\\d) (${UNIT})(?![\\p{L}\\d])`, 'gu');
 const PERCENT = /% (?=\d)/g;
 
-// A short calculation stays on one line whole; a long one may break only after "=" or a "+"/"−"
-// between terms, so it still fits a narrow screen at a large text size.
-const WHOLE_RUN = 16;
+// A short calculation ("4 + 6 = 10") stays on one line whole. A longer one may break only after
+// "=", "+" or "−" between terms (the sign stays at the line's end), never inside a number or a
+// product: a whole "148 + 12 = 160" does not fit a 320 px screen's box at twice the text size, and
+// the browser would then split a number to make it fit.
+const WHOLE_RUN = 10;
 
 function bindRun(run) {
   if (run.length <= WHOLE_RUN) return run.replace(/ /g, NBSP);

@@ -68,8 +68,8 @@ function pagerHtml({ prev, next } = {}) {
   ].join('\n');
 }
 
-// Inner spacing is capped in px (its size at the default text size), so at twice the text size on a
-// 320 px screen a line still holds several words.
+// Inner spacing is capped in px (its size at the default text size), and headings grow by less than
+// the text, so at twice the text size on a 320 px screen a line still holds several words.
 const READING_CSS = `
 .icindekiler { background: var(--card); border: 1px solid var(--line); border-radius: 0.75em; padding: 0.5em min(1em, 17px) 0.6em; margin: 0 0 1.4em; }
 .icindekiler > p { margin: 0 0 0.3em; font-weight: 700; color: var(--heading); }
@@ -81,6 +81,8 @@ h2[id] { scroll-margin-top: 0.5em; }
 .konu-gecis a { flex: 1 1 min(12em, 100%); min-width: 0; overflow-wrap: anywhere; display: block; min-height: 3em; padding: 0.6em min(1em, 17px); background: var(--card); border: 1px solid var(--line); border-radius: 0.75em; text-decoration: none; font-weight: 600; }
 .konu-gecis a.next { text-align: right; }
 .konu-gecis span { display: block; font-size: 0.85em; font-weight: 400; color: var(--muted); }
+h1 { font-size: calc(1em + 8.5px); }
+h2 { font-size: calc(1em + 4.25px); }
 body { padding-left: min(1rem, 16px); padding-right: min(1rem, 16px); }
 ul, ol { padding-left: min(1.4em, 36px); }
 blockquote { padding-left: min(1em, 17px); padding-right: min(1em, 17px); }
