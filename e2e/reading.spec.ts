@@ -136,6 +136,14 @@ test.describe('from topic to topic, and within a topic', () => {
     await expect(page.getByText(topics[1]!.konuadi, { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(frame.locator('a.prev')).toContainText(topics[0]!.konuadi);
     await expect(frame.locator('a.next')).toContainText(topics[2]!.konuadi);
+    // "previous" as well, then the browser's Back: the stack never grew.
+    await frame.locator('a.prev').click();
+    await expect(frame.locator('h1')).toHaveText(topics[0]!.konuadi);
+    await page.goBack();
+    await expect(page.getByTestId('topic-list')).toBeVisible();
+    await page.getByTestId('topic-list').getByRole('button', { name: topics[1]!.konuadi, exact: true }).click();
+    await note(page).locator('a.next').click();
+    await expect(note(page).locator('h1')).toHaveText(topics[2]!.konuadi);
     await page.getByRole('link', { name: 'Geri' }).filter({ visible: true }).click();
     await expect(page.getByTestId('topic-list')).toBeVisible();
 
