@@ -193,6 +193,7 @@ describe('npm run content:check', () => {
     ['raw HTML', (t) => t.replace('3/4 gibi.', '<span style="color:red">3/4</span> gibi.'), 9, /raw HTML <span>/],
     ['a link', (t) => t.replace('3/4 gibi.', '[3/4](kesir.html) gibi.'), 9, /no links/],
     ['LaTeX', (t) => t.replace('3/4 gibi.', '$\\frac{3}{4}$ gibi.'), 9, /not LaTeX/],
+    ['a sentence read as a numbered list', (t) => t.replace('Bir bütünün', '19. yüzyılda bir bütünün'), 9, /"19\." becomes a numbered list/],
     ['only two questions', (t) => t.replace(question(3), ''), 23, /3 to 5 <details>/],
     ['an answer glued to its question', (t) => t.replace('</summary>\n\n**Cevap:** Cevap 2.', '</summary>\n**Cevap:** Cevap 2.'), 32, /blank line after <\/summary>/],
     ['an answer without "Cevap:"', (t) => t.replace('**Cevap:** Cevap 1.', 'Cevap 1.'), 25, /"\*\*Cevap:\*\*"/],
