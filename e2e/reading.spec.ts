@@ -52,8 +52,8 @@ test.describe('the note in the app theme', () => {
       await openTopic(page, 5, 'matematik', 'Matematik', 1);
       const shot = await page.screenshot();
       const box = (await page.locator('iframe').boundingBox())!;
-      // Right margin of the note, below its title: page background, no text.
-      expect(await pixel(page, shot, Math.round(box.x + box.width - 4), Math.round(box.y + 6))).toBe(background);
+      // Right margin of the note, clear of the app bar's shadow: page background, no text.
+      expect(await pixel(page, shot, Math.round(box.x + box.width - 4), Math.round(box.y + 30))).toBe(background);
       expect(await note(page).locator('html').getAttribute('data-theme')).toBe(theme === 'dark' ? 'dark' : null);
       expect(
         await note(page)
