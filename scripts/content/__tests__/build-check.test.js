@@ -1,11 +1,11 @@
 /** @jest-environment node */
-const { afterAll, describe, expect, it } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
 const { build } = require('../build');
 const { check } = require('../check');
+const { question, read, tempRoot, write } = require('../testing/tree');
 
 const TURKCE_NOTE = 'content/notes/5/turkce/01-kesirler.md';
 const TARIH_NOTE = 'content/notes/8/inkilaptarihi/02-kurtulus-savasi.md';
@@ -15,13 +15,6 @@ const TURKCE_INDEX = 'assets/besincisınıf/turkce.json';
 const TARIH_INDEX = 'assets/sekizincisınıf/inkilaptarihi.json';
 const MANIFEST = 'src/content/manifest.generated.ts';
 
-const question = (n) => `<details>
-<summary>${n}. Soru ${n} nedir?</summary>
-
-**Cevap:** Cevap ${n}.
-
-</details>
-`;
 
 function note(header, { questions = 3 } = {}) {
   return `---
@@ -51,21 +44,12 @@ Bir pizza 8 eş dilime bölünür; 3 dilim yenir. Yenen kısım 3/8'dir.
 ${Array.from({ length: questions }, (_, i) => question(i + 1)).join('\n')}`;
 }
 
-const roots = [];
-afterAll(() => roots.forEach((r) => fs.rmSync(r, { recursive: true, force: true })));
-
-function write(root, rel, data) {
-  fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
-  fs.writeFileSync(path.join(root, rel), data);
-}
-const read = (root, rel) => fs.readFileSync(path.join(root, rel), 'utf8');
 const edit = (root, rel, fn) => write(root, rel, fn(read(root, rel)));
 const exists = (root, rel) => fs.existsSync(path.join(root, rel));
 
 /** A temp project with two notes; built unless `built` is false. */
 function fixture({ built = true } = {}) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'content-'));
-  roots.push(root);
+  const root = tempRoot('content-');
   write(root, TURKCE_NOTE, note('konuadi: Kesirler'));
   write(root, TARIH_NOTE, note('konuadi: "Millî Mücadele"\nfilepath: milli_mucadele'));
   if (built) expect(build(root).fatal).toEqual([]);

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-const { afterAll, describe, expect, it } = require('@jest/globals');
+const { describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
 const { build } = require('../build');
 const { check } = require('../check');
+const { question, read, tempRoot, write } = require('../testing/tree');
 const { checkFigure } = require('../lib/figures');
 
 const NOTE = 'content/notes/6/matematik/01-acilar.md';
@@ -28,22 +28,7 @@ const GOOD = `<?xml version="1.0" encoding="UTF-8"?>
 </svg>
 `;
 
-const roots = [];
-afterAll(() => roots.forEach((r) => fs.rmSync(r, { recursive: true, force: true })));
 
-function write(root, rel, data) {
-  fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
-  fs.writeFileSync(path.join(root, rel), data);
-}
-const read = (root, rel) => fs.readFileSync(path.join(root, rel), 'utf8');
-
-const question = (n) => `<details>
-<summary>${n}. Soru ${n} nedir?</summary>
-
-**Cevap:** Cevap ${n}.
-
-</details>
-`;
 
 function note(figureLine) {
   return `---
@@ -73,8 +58,7 @@ ${[1, 2, 3].map(question).join('\n')}`;
 }
 
 function fixture(svg = GOOD, figureLine = '![Köşesi O olan 40 derecelik açı & kolları](figures/01-aci.svg)') {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'figures-'));
-  roots.push(root);
+  const root = tempRoot('figures-');
   write(root, NOTE, note(figureLine));
   write(root, FIGURE, svg);
   return root;
