@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
 import { holdNativeSplash, releaseNativeSplash, startAtRoot } from './platform/startup';
+import { StatusBar } from './platform/statusBar';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
 import { BesKonu } from './screens/bes/bes';
