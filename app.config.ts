@@ -1,28 +1,98 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// AdMob app ids come from the build environment; Google's public test ids keep development builds
-// from serving real ads.
-const androidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
-const iosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+import pkg from './package.json';
+import { releaseSettings } from './plugins/release';
+
+// Ad app ids and store versions come from the build environment; without them development builds
+// use Google's public test ids, and a release (APP_RELEASE=1) refuses to be made.
+const release = releaseSettings(process.env);
 
 const amber = '#FFAC00';
+
+// Google's SKAdNetwork identifiers for AdMob (Google and the third-party buyers it lists), so that
+// iOS can attribute ad installs without tracking the pupil.
+const skAdNetworkItems = [
+  'cstr6suwn9.skadnetwork',
+  '4fzdc2evr5.skadnetwork',
+  '2fnua5tdw4.skadnetwork',
+  'ydx93a7ass.skadnetwork',
+  'p78axxw29g.skadnetwork',
+  'v72qych5uu.skadnetwork',
+  'ludvb6z3bs.skadnetwork',
+  'cp8zw746q7.skadnetwork',
+  '3sh42y64q3.skadnetwork',
+  'c6k4g5qg8m.skadnetwork',
+  's39g8k73mm.skadnetwork',
+  'wg4vff78zm.skadnetwork',
+  '3qy4746246.skadnetwork',
+  'f38h382jlk.skadnetwork',
+  'hs6bdukanm.skadnetwork',
+  'mlmmfzh3r3.skadnetwork',
+  'v4nxqhlyqp.skadnetwork',
+  'wzmmz9fp6w.skadnetwork',
+  'su67r6k2v3.skadnetwork',
+  'yclnxrl5pm.skadnetwork',
+  't38b2kh725.skadnetwork',
+  '7ug5zh24hu.skadnetwork',
+  'gta9lk7p23.skadnetwork',
+  'vutu7akeur.skadnetwork',
+  'y5ghdn5j9k.skadnetwork',
+  'v9wttpbfk9.skadnetwork',
+  'n38lu8286q.skadnetwork',
+  '47vhws6wlr.skadnetwork',
+  'kbd757ywx3.skadnetwork',
+  '9t245vhmpl.skadnetwork',
+  'a2p9lx4jpn.skadnetwork',
+  '22mmun2rn5.skadnetwork',
+  '44jx6755aq.skadnetwork',
+  'k674qkevps.skadnetwork',
+  '4468km3ulz.skadnetwork',
+  '2u9pt9hc89.skadnetwork',
+  '8s468mfl3y.skadnetwork',
+  'klf5c3l5u5.skadnetwork',
+  'ppxm28t8ap.skadnetwork',
+  'kbmxgpxpgc.skadnetwork',
+  'uw77j35x4d.skadnetwork',
+  '578prtvx9j.skadnetwork',
+  '4dzt52r2t5.skadnetwork',
+  'tl55sbb4fm.skadnetwork',
+  'c3frkrj4fj.skadnetwork',
+  'e5fvkxwrpn.skadnetwork',
+  '8c4e2ghe7u.skadnetwork',
+  '3rd42ekr43.skadnetwork',
+  '97r2b46745.skadnetwork',
+  '3qcr597p9d.skadnetwork',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velunor Orta Öğretim Notları',
   slug: 'velunor-orta-ogretim-notlari',
-  version: '1.0.0',
+  version: pkg.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.velunor.ortaogretimnotlari',
+    buildNumber: release.buildNumber,
     supportsTablet: true,
-    infoPlist: { ITSAppUsesNonExemptEncryption: false },
+    infoPlist: {
+      ITSAppUsesNonExemptEncryption: false,
+      // canOpenURL answers only for the schemes listed here; the store-page actions ask about https.
+      LSApplicationQueriesSchemes: ['https'],
+    },
   },
   android: {
     package: 'com.velunor.ortaogretimnotlari',
+    versionCode: release.versionCode,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: amber },
+    // Added by libraries' manifests, used by nothing in this app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     output: 'single',
@@ -37,7 +107,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { backgroundColor: amber, image: './assets/dersicon/arkaplan.png', imageWidth: 300, resizeMode: 'contain' },
     ],
     'expo-font',
-    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: release.androidAppId, iosAppId: release.iosAppId, skAdNetworkItems },
+    ],
     './plugins/withBrowsableHttpsQuery',
+    './plugins/withReleaseSigning',
   ],
 });

@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },
+    // A test that needs the offline cache turns it on; elsewhere requests reach the test's routes.
+    serviceWorkers: 'block',
     locale: 'tr-TR',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -37,9 +39,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve.js dist ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.js dist ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+    },
+    {
+      // The same build in a folder of a site.
+      command: `node scripts/serve.js dist ${port + 1} /notlar/`,
+      url: `http://127.0.0.1:${port + 1}/notlar/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -63,3 +63,16 @@ export const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
+
+/** The same export as a school's site would host it, in a folder ("/notlar/"). */
+export const subPathUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}/notlar/`;
+
+/** From the home screen, opens the first topic of a subject and waits for its text. */
+export async function openFirstTopic(page: Page, grade: number, key: string, label: string): Promise<string> {
+  const [first] = topicIndex(grade, key);
+  await page.getByRole('button', { name: `${grade}. Sınıf` }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('srcdoc', documentText(grade, first!.filepath));
+  return first!.konuadi;
+}

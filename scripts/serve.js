@@ -1,5 +1,7 @@
 // Serves a folder on 127.0.0.1 the way a static host would, falling back to index.html for the
-// app's own addresses. `node scripts/serve.js [dir] [port]`; prints the address it listens on.
+// app's own addresses. `node scripts/serve.js [dir] [port] [base]`; with a base ("/notlar/") the
+// folder is served there, as a school's site would host it, and nothing outside it exists.
+// Prints the address it listens on.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,6 +15,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**
@@ -36,7 +39,7 @@ function send(res, file) {
   fs.createReadStream(file).pipe(res);
 }
 
-function createServer(root) {
+function createServer(root, base = '/') {
   return http.createServer((req, res) => {
     let pathname;
     try {
@@ -44,7 +47,9 @@ function createServer(root) {
     } catch {
       return res.writeHead(400).end();
     }
-    serveFile(root, pathname, res, 'index.html');
+    if (`${pathname}/` === base) return res.writeHead(301, { location: base }).end();
+    if (!pathname.startsWith(base)) return res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    serveFile(root, pathname.slice(base.length - 1), res, 'index.html');
   });
 }
 
@@ -53,5 +58,8 @@ module.exports = { createServer, serveFile };
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8080);
-  createServer(dir).listen(port, '127.0.0.1', () => console.log(`Serving ${dir} at http://127.0.0.1:${port}/`));
+  const base = process.argv[4] ?? '/';
+  createServer(dir, base).listen(port, '127.0.0.1', () =>
+    console.log(`Serving ${dir} at http://127.0.0.1:${port}${base}`),
+  );
 }

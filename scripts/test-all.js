@@ -10,6 +10,7 @@ const steps = [
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-native/android', '--clear']],
   ['ios bundle', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-native/ios', '--clear']],
+  ['native release checks', 'node', ['scripts/native/check.js']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

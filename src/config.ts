@@ -3,12 +3,32 @@
 // paying ads (see the README). Each is spelled out in full: only literal process.env.EXPO_PUBLIC_*
 // reads are inlined.
 
+/** "false" or "0" turns a child-safe default off; anything else (or nothing) keeps it on. */
+function childSafe(value: string | undefined): boolean {
+  return !(value === 'false' || value === '0');
+}
+
+const RATINGS = ['G', 'PG', 'T', 'MA'] as const;
+export type AdContentRating = (typeof RATINGS)[number];
+
+function rating(value: string | undefined): AdContentRating {
+  return RATINGS.find((r) => r === value) ?? 'G';
+}
+
 export const config = {
   ads: {
     bannerIos: process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS ?? 'ca-app-pub-3940256099942544/2934735716',
     bannerAndroid: process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID ?? 'ca-app-pub-3940256099942544/6300978111',
     interstitialIos: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS ?? 'ca-app-pub-3940256099942544/4411468910',
     interstitialAndroid: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID ?? 'ca-app-pub-3940256099942544/1033173712',
+    // Most pupils are under 13: every request is marked for children and asks for no personalisation
+    // unless a release whose store listing excludes children turns these off (see the README).
+    request: {
+      childDirected: childSafe(process.env.EXPO_PUBLIC_ADMOB_CHILD_DIRECTED),
+      underAgeOfConsent: childSafe(process.env.EXPO_PUBLIC_ADMOB_UNDER_AGE_OF_CONSENT),
+      maxAdContentRating: rating(process.env.EXPO_PUBLIC_ADMOB_MAX_AD_CONTENT_RATING),
+      nonPersonalizedOnly: childSafe(process.env.EXPO_PUBLIC_ADMOB_NON_PERSONALIZED_ONLY),
+    },
   },
   ownStorePageUrl:
     process.env.EXPO_PUBLIC_OWN_STORE_URL ??

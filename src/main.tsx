@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type Theme,
@@ -16,7 +18,7 @@ import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
-import { holdNativeSplash, releaseNativeSplash, startAtRoot } from './platform/startup';
+import { appBasePath, holdNativeSplash, keepForOffline, releaseNativeSplash, startAtRoot } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
@@ -38,7 +40,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Web only: the address follows the stack so the browser's Back is the app's back.
-const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: {
@@ -57,6 +59,12 @@ const linking: LinkingOptions<RootStackParamList> = {
       Hakkinda: 'hakkimizda',
     },
   },
+  // Routes are addresses inside the app's folder, wherever a site puts it.
+  getStateFromPath: (path, options) => {
+    const base = appBasePath();
+    return getStateFromPath(path.startsWith(base) ? `/${path.slice(base.length)}` : path, options);
+  },
+  getPathFromState: (state, options) => `${appBasePath()}${getPathFromState(state, options).replace(/^\//, '')}`,
 };
 
 function navigationTheme(t: ThemeData): Theme {
@@ -93,6 +101,7 @@ const topicsTitle = infoTitle('Konular');
 
 holdNativeSplash();
 startAtRoot();
+keepForOffline();
 
 export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.

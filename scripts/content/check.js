@@ -68,7 +68,7 @@ function check(root) {
 
   // Read every text file once, strictly.
   const textFiles = [
-    ...walk(root, NOTES_FOLDER).filter((rel) => rel.endsWith('.md')),
+    ...walk(root, NOTES_FOLDER).filter((rel) => rel.endsWith('.md') || rel.endsWith('.svg')),
     ...GRADES.flatMap((g) => [g.indexFolder, g.htmlFolder]).flatMap((folder) => filesIn(root, folder).map((n) => folder + n)),
     ...(fs.existsSync(path.join(root, MANIFEST_FILE)) ? [MANIFEST_FILE] : []),
   ];
@@ -168,9 +168,13 @@ function check(root) {
   for (const p of fatal) add(p.file, p.line, p.message);
   for (const note of notes) for (const p of noteProblems(note)) add(note.file, p.line, p.message);
 
-  // Up to date: what a rebuild would write.
+  // Up to date: what a rebuild would write (which also checks every figure a note names).
   if (fatal.length === 0) {
-    const { files } = generate(root);
+    const { files, fatal: broken, figuresUsed } = generate(root);
+    for (const p of broken) add(p.file, p.line, p.message);
+    for (const rel of walk(root, NOTES_FOLDER).filter((r) => r.endsWith('.svg'))) {
+      if (!figuresUsed.has(rel)) add(rel, undefined, 'no note uses this figure');
+    }
     for (const [rel, text] of files) {
       if (missing.has(rel)) continue;
       const current = texts.get(rel);

@@ -35,6 +35,10 @@ const PICTURES = [
   ['app-icon.svg', 'assets/icon.png', 1024, { opaque: true }], // the App Store refuses an alpha channel
   ['adaptive-icon.svg', 'assets/adaptive-icon.png', 1024],
   ['favicon.svg', 'assets/favicon.png', 48],
+  // The installable web app's icons; the maskable one keeps the emblem inside the central safe zone.
+  ['app-icon.svg', 'public/icons/icon-192.png', 192, { opaque: true }],
+  ['app-icon.svg', 'public/icons/icon-512.png', 512, { opaque: true }],
+  ['adaptive-icon.svg', 'public/icons/maskable-512.png', 512, { opaque: true, background: '#FFAC00' }],
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -82,8 +86,10 @@ function opaquePng(rgba, width, height) {
   ]);
 }
 
-function render(svgFile, width, { opaque = false } = {}) {
-  const svg = fs.readFileSync(path.join(ROOT, 'art', svgFile), 'utf8');
+function render(svgFile, width, { opaque = false, background } = {}) {
+  let svg = fs.readFileSync(path.join(ROOT, 'art', svgFile), 'utf8');
+  if (background)
+    svg = svg.replace(/<svg[^>]*>/, (open) => `${open}<rect width="100%" height="100%" fill="${background}"/>`);
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles: FONTS.map((f) => path.join(FONT_DIR, f)), loadSystemFonts: false, defaultFontFamily: 'Lato' },

@@ -13,8 +13,16 @@ export interface InterstitialHandle {
   show(): void;
 }
 
+/** What every ad request says about its audience; set on the SDK once, before the first request. */
+export interface AdRequestSettings {
+  childDirected: boolean;
+  underAgeOfConsent: boolean;
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  nonPersonalizedOnly: boolean;
+}
+
 export interface BannerAdViewProps {
   unitId: string | undefined;
   size: 'BANNER';
-  nonPersonalizedAdsOnly: boolean;
+  request: AdRequestSettings;
 }

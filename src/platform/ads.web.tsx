@@ -1,8 +1,12 @@
 // Web: AdMob has no web SDK, so there is never an ad. Each load reports one failed load, like a
 // network with no fill would.
-import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from './ads.types';
+import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from './ads.types';
 
-export function createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
+export function createInterstitial(
+  unitId: string | undefined,
+  listener: AdEventListener,
+  _request: AdRequestSettings,
+): InterstitialHandle {
   return {
     load() {
       setTimeout(

@@ -12,3 +12,11 @@ export function releaseNativeSplash(): void {
 
 /** Nothing to do natively: a start always begins at the splash. */
 export function startAtRoot(): void {}
+
+/** Addresses exist only on the web. */
+export function appBasePath(): string {
+  return '/';
+}
+
+/** Native builds carry their content inside the app. */
+export function keepForOffline(): void {}

@@ -1,9 +1,28 @@
 // Web start-up: there is no native splash, and a reload must begin afresh at the splash whatever
-// the address says.
+// the address says. The app may be served from a folder of a site: index.html finds that folder and
+// makes it the page's base, and every address the app uses is relative to it.
 export function holdNativeSplash(): void {}
 
 export function releaseNativeSplash(): void {}
 
+/** The folder the app is served from: "/" or, say, "/notlar/". */
+export function appBasePath(): string {
+  return new URL(document.baseURI).pathname;
+}
+
 export function startAtRoot(): void {
-  if (window.location.pathname !== '/' || window.location.search) window.history.replaceState(null, '', '/');
+  const base = appBasePath();
+  if (window.location.pathname !== base || window.location.search) window.history.replaceState(null, '', base);
+}
+
+/** Installs the service worker of the exported build, once the page has loaded. */
+export function keepForOffline(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker
+      .register(new URL('sw.js', document.baseURI), { scope: appBasePath() })
+      .catch(() => undefined);
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

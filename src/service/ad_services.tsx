@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '../config';
 import { BannerAdView, initializeBannerAds } from '../platform/ads';
 import { AdMobService } from './firebaseadmob';
 
@@ -11,7 +12,7 @@ export function BannerReklam() {
   useEffect(() => initializeBannerAds(), []);
   return (
     <View style={styles.slot} testID="banner-slot">
-      <BannerAdView unitId={adService.getBannerAdId()} size="BANNER" nonPersonalizedAdsOnly={false} />
+      <BannerAdView unitId={adService.getBannerAdId()} size="BANNER" request={config.ads.request} />
     </View>
   );
 }

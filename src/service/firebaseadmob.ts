@@ -26,8 +26,10 @@ export class AdMobService {
 
   /** A new, unloaded interstitial that logs each of its events. */
   getNewTripInterstitial(): InterstitialHandle {
-    return createInterstitial(this.getInterstitialAdId(), (event) =>
-      logLine(`InterstitialAd event is ${eventText(event)}`),
+    return createInterstitial(
+      this.getInterstitialAdId(),
+      (event) => logLine(`InterstitialAd event is ${eventText(event)}`),
+      config.ads.request,
     );
   }
 }

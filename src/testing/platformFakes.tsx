@@ -1,11 +1,12 @@
 // Test fakes for the platform adapters: the only place tests replace anything.
 import { Text, View } from 'react-native';
 
-import type { AdEventListener, BannerAdViewProps, InterstitialHandle } from '../platform/ads.types';
+import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from '../platform/ads.types';
 import type { HtmlViewProps } from '../platform/htmlView.types';
 
 export interface FakeInterstitial extends InterstitialHandle {
   unitId: string | undefined;
+  request: AdRequestSettings;
   listener: AdEventListener;
   loads: number;
   shows: number;
@@ -14,16 +15,23 @@ export interface FakeInterstitial extends InterstitialHandle {
 export const fakeAds = {
   interstitials: [] as FakeInterstitial[],
   bannerInits: 0,
+  bannerRequests: [] as AdRequestSettings[],
   reset() {
     this.interstitials = [];
     this.bannerInits = 0;
+    this.bannerRequests = [];
   },
 };
 
 export const adsModule = {
-  createInterstitial(unitId: string | undefined, listener: AdEventListener): InterstitialHandle {
+  createInterstitial(
+    unitId: string | undefined,
+    listener: AdEventListener,
+    request: AdRequestSettings,
+  ): InterstitialHandle {
     const ad: FakeInterstitial = {
       unitId,
+      request,
       listener,
       loads: 0,
       shows: 0,
@@ -40,7 +48,8 @@ export const adsModule = {
   initializeBannerAds() {
     fakeAds.bannerInits += 1;
   },
-  BannerAdView({ unitId }: BannerAdViewProps) {
+  BannerAdView({ unitId, request }: BannerAdViewProps) {
+    fakeAds.bannerRequests.push(request);
     return <View testID="banner-ad" accessibilityHint={unitId ?? 'none'} />;
   },
 };

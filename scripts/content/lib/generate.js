@@ -1,9 +1,12 @@
 'use strict';
 // Everything `npm run content` writes, computed in memory: build.js writes it, check.js compares it.
 
+const path = require('path');
+
 const { GRADES, MANIFEST_FILE, topicIndexPath, documentPath } = require('../layout');
 const { readNotes } = require('./notes');
 const { renderNote } = require('./markdown');
+const { renderFigure } = require('./figures');
 
 function manifest(paths) {
   const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
@@ -25,18 +28,32 @@ function manifest(paths) {
 function generate(root) {
   const { notes, fatal } = readNotes(root);
   const files = new Map();
-  if (fatal.length > 0) return { files, notes, fatal };
+  const figuresUsed = new Set();
+  if (fatal.length > 0) return { files, notes, fatal, figuresUsed };
+  const render = (note) => {
+    let count = 0;
+    const figure = (src, caption) => {
+      count += 1;
+      figuresUsed.add(`${path.posix.dirname(note.file)}/${src}`);
+      const { html, problems } = renderFigure(root, note.file, src, caption, `s${count}`);
+      fatal.push(...problems);
+      return html ?? '';
+    };
+    return renderNote(note.baslik ?? note.konuadi, note.body, figure);
+  };
   for (const layout of GRADES) {
     for (const subjectKey of layout.subjects) {
       const own = notes.filter((n) => n.grade === layout.grade && n.subjectKey === subjectKey);
       own.sort((a, b) => a.nn.localeCompare(b.nn));
       const index = own.map((n) => ({ konuadi: n.konuadi, filepath: n.filepath }));
       files.set(topicIndexPath(layout, subjectKey), `${JSON.stringify(index, null, 2)}\n`);
-      for (const note of own) files.set(documentPath(layout, note.filepath), renderNote(note.konuadi, note.body));
+      for (const note of own) files.set(documentPath(layout, note.filepath), render(note));
     }
   }
+  // A broken figure keeps the notes from being built, like any other fatal problem.
+  if (fatal.length > 0) return { files: new Map(), notes, fatal, figuresUsed };
   files.set(MANIFEST_FILE, manifest(files.keys()));
-  return { files, notes, fatal };
+  return { files, notes, fatal, figuresUsed };
 }
 
 module.exports = { generate, manifest };

@@ -37,8 +37,37 @@ function sections(state) {
   state.tokens = out;
 }
 
+/** The image standing alone in a paragraph's inline token, if that is all the paragraph holds. */
+function soleImage(inline) {
+  if (!inline || inline.type !== 'inline') return undefined;
+  const kids = (inline.children || []).filter((c) => !(c.type === 'text' && c.content.trim() === '') && c.type !== 'softbreak');
+  return kids.length === 1 && kids[0].type === 'image' ? kids[0] : undefined;
+}
+
+// A paragraph that is only an image becomes the figure that `env.figure(src, caption)` renders.
+function figures(state) {
+  const resolve = state.env && state.env.figure;
+  if (!resolve) return;
+  const out = [];
+  for (let i = 0; i < state.tokens.length; i += 1) {
+    const token = state.tokens[i];
+    const image = token.type === 'paragraph_open' ? soleImage(state.tokens[i + 1]) : undefined;
+    const html = image && state.tokens[i + 2]?.type === 'paragraph_close' ? resolve(image.attrGet('src'), image.content) : undefined;
+    if (html === undefined) {
+      out.push(token);
+      continue;
+    }
+    const block = new state.Token('html_block', '', 0);
+    block.content = html;
+    out.push(block);
+    i += 2;
+  }
+  state.tokens = out;
+}
+
 function createMarkdown() {
   const md = new MarkdownIt({ html: true, linkify: false, typographer: false });
+  md.core.ruler.push('note_figures', figures);
   md.core.ruler.push('note_sections', sections);
   // A wide table scrolls inside its own box instead of widening the page.
   md.renderer.rules.table_open = () => '<div class="tablo">\n<table>\n';
@@ -54,9 +83,12 @@ function parseBody(body) {
   return plain.parse(body, {});
 }
 
-/** The packaged HTML document of a note. */
-function renderNote(konuadi, body) {
-  return page(konuadi, md.render(body));
+/**
+ * The packaged HTML document of a note headed `title`; `figure(src, caption)` gives the markup of a
+ * figure the body names (or undefined to leave the image as it is).
+ */
+function renderNote(title, body, figure) {
+  return page(title, md.render(body, { figure }));
 }
 
-module.exports = { renderNote, parseBody, sectionKind };
+module.exports = { renderNote, parseBody, sectionKind, soleImage };

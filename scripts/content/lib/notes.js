@@ -6,10 +6,11 @@ const path = require('path');
 
 const { GRADES, NOTES_FOLDER, gradeLayout } = require('../layout');
 const { decodeUtf8 } = require('./text');
+const { FIGURES_FOLDER } = require('./figures');
 
 const NOTE_NAME = /^(\d\d)-[a-z0-9]+(?:-[a-z0-9]+)*\.md$/;
 const FILEPATH = /^[a-z0-9_]+$/;
-const HEADER_KEYS = ['konuadi', 'filepath'];
+const HEADER_KEYS = ['konuadi', 'filepath', 'baslik'];
 
 function listDir(dir) {
   try {
@@ -85,7 +86,11 @@ function readNotes(root) {
         continue;
       }
       const seen = new Map();
-      const files = listDir(path.join(notesDir, gradeEntry.name, subjectEntry.name)).map((e) => e.name).sort();
+      // figures/ holds the SVG sources the notes include.
+      const files = listDir(path.join(notesDir, gradeEntry.name, subjectEntry.name))
+        .filter((e) => !(e.isDirectory() && e.name === FIGURES_FOLDER))
+        .map((e) => e.name)
+        .sort();
       for (const name of files) {
         const file = `${subjectRel}/${name}`;
         const m = NOTE_NAME.exec(name);
@@ -117,6 +122,7 @@ function readNotes(root) {
           subjectKey: subjectEntry.name,
           nn,
           konuadi: header.values.konuadi.value,
+          baslik: header.values.baslik && header.values.baslik.value !== '' ? header.values.baslik.value : undefined,
           filepath: header.values.filepath ? header.values.filepath.value : `${subjectEntry.name}_${nn}`,
           filepathLine: header.values.filepath ? header.values.filepath.line : undefined,
           body: header.body,

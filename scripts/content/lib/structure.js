@@ -1,7 +1,8 @@
 'use strict';
 // The shape a note and its document must have (see content/AUTHORING.md).
 
-const { parseBody, sectionKind } = require('./markdown');
+const { parseBody, sectionKind, soleImage } = require('./markdown');
+const { FIGURE_SRC } = require('./figures');
 const { lineAt } = require('./text');
 
 const ALLOWED_TAGS = new Set(['details', 'summary', 'sup', 'sub']);
@@ -40,9 +41,13 @@ function noteProblems(note) {
       }
     }
     if (token.type === 'inline') {
+      const figure = tokens[i - 1] && tokens[i - 1].type === 'paragraph_open' ? soleImage(token) : undefined;
       for (const child of token.children || []) {
         if (child.type === 'link_open') add(token, 'no links in a note');
-        if (child.type === 'image') add(token, 'no images in a note');
+        if (child.type !== 'image') continue;
+        if (child !== figure) add(token, 'a figure stands alone in its own paragraph: ![caption](figures/name.svg)');
+        else if (!FIGURE_SRC.test(child.attrGet('src') || '')) add(token, 'a figure is an SVG of this subject: ![caption](figures/name.svg)');
+        else if (child.content.trim() === '') add(token, 'a figure needs its caption: ![caption](figures/name.svg)');
       }
     }
   });
@@ -141,7 +146,7 @@ const EXTERNAL = [
   [/\b(?:https?|ftp):/gi, 'external URL'],
   [/(?:^|[\s"'(=,])\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)+/gi, 'protocol-relative URL'],
   [/\bsrc(?:set)?\s*=/gi, 'src= (external resource)'],
-  [/\burl\(/gi, 'url( (external resource)'],
+  [/\burl\((?!#)/gi, 'url( (external resource)'],
   [/@import\b/gi, '@import (external resource)'],
   [/<(link|script|img|iframe|object|embed|base|audio|video|source)\b/gi, 'external resource'],
 ];

@@ -2,6 +2,8 @@
 // The one page shell every document shares. All styling is inline: a document opens in a web view
 // with no base folder to load anything from.
 
+const { paletteCss } = require('./figures');
+
 // Light by default; the app sets data-theme="dark" on <html> for the dark palette.
 const CSS = `
 :root {
@@ -62,6 +64,13 @@ details > :not(summary) { margin-left: 1rem; margin-right: 1rem; }
 details > p:nth-child(2) { margin-top: 0.75em; }
 `;
 
+// Figures: as wide as their drawing, never wider than the column; unfilled shapes take the ink.
+const FIGURE_CSS = `
+figure.sekil { margin: 1.2em auto; max-width: 100%; color: var(--fig-ink); }
+figure.sekil svg { display: block; margin: 0 auto; max-width: 100%; height: auto; fill: currentColor; }
+figure.sekil figcaption { margin-top: 0.45em; font-size: 0.9em; line-height: 1.4; color: var(--muted); text-align: center; }
+`;
+
 function minify(css) {
   return css
     .replace(/\s+/g, ' ')
@@ -70,7 +79,7 @@ function minify(css) {
     .trim();
 }
 
-const STYLE = minify(CSS);
+const STYLE = minify(CSS + paletteCss() + FIGURE_CSS);
 
 function escapeHtml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

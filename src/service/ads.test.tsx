@@ -1,4 +1,7 @@
+import { render } from '@testing-library/react-native';
+
 import { fakeAds } from '../testing/platformFakes';
+import { BannerReklam } from './ad_services';
 import { ReklamMiktari } from './count';
 import { AdMobService } from './firebaseadmob';
 
@@ -45,6 +48,22 @@ describe('AdMobService', () => {
     ad!.listener({ type: 'error', payload: new Error('no fill') });
     expect(log.mock.calls).toEqual([['InterstitialAd event is loaded'], ['InterstitialAd event is error (no fill)']]);
     log.mockRestore();
+  });
+});
+
+describe('ad requests', () => {
+  it('every interstitial and banner request carries the child-safe settings', () => {
+    device.isAndroid.mockReturnValue(true);
+    new AdMobService().getNewTripInterstitial();
+    render(<BannerReklam />);
+    const childSafe = {
+      childDirected: true,
+      underAgeOfConsent: true,
+      maxAdContentRating: 'G',
+      nonPersonalizedOnly: true,
+    };
+    expect(fakeAds.interstitials[0]!.request).toEqual(childSafe);
+    expect(fakeAds.bannerRequests).toEqual([childSafe]);
   });
 });
 

@@ -1,0 +1,267 @@
+/** @jest-environment node */
+const { afterAll, describe, expect, it } = require('@jest/globals');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { releaseSettings } = require('../../../plugins/release');
+const { withReleaseSigning } = require('../../../plugins/withReleaseSigning');
+const { exportProblems } = require('../lib/exportChecks');
+const checks = require('../lib/prebuildChecks');
+
+const EXPECTED = {
+  androidAppId: 'ca-app-pub-1111~2222',
+  iosAppId: 'ca-app-pub-1111~3333',
+  androidPackage: 'com.velunor.ortaogretimnotlari',
+  iosBundleId: 'com.velunor.ortaogretimnotlari',
+  versionCode: 7,
+  buildNumber: '7',
+};
+
+const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <category android:name="android.intent.category.BROWSABLE"/>
+      <data android:scheme="https"/>
+    </intent>
+  </queries>
+  <application android:name=".MainApplication">
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1111~2222" tools:replace="android:value"/>
+  </application>
+</manifest>`;
+
+// The shape of the template's app/build.gradle around signing.
+const GRADLE = `android {
+    defaultConfig {
+        applicationId 'com.velunor.ortaogretimnotlari'
+        versionCode 7
+        versionName "1.0.0"
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled false
+        }
+    }
+}
+`;
+
+const PLIST = `<plist version="1.0"><dict>
+    <key>CFBundleVersion</key>
+    <string>7</string>
+    <key>GADApplicationIdentifier</key>
+    <string>ca-app-pub-1111~3333</string>
+    <key>LSApplicationQueriesSchemes</key>
+    <array>
+      <string>https</string>
+    </array>
+    <key>SKAdNetworkItems</key>
+    <array>
+      <dict>
+        <key>SKAdNetworkIdentifier</key>
+        <string>cstr6suwn9.skadnetwork</string>
+      </dict>
+    </array>
+    <key>UIUserInterfaceStyle</key>
+    <string>Light</string>
+</dict></plist>`;
+
+describe('the generated native projects', () => {
+  it('pass when they hold what a release needs, with the release signed by the upload key', () => {
+    expect(checks.androidManifestProblems(MANIFEST, EXPECTED)).toEqual([]);
+    const gradle = withReleaseSigning(GRADLE);
+    expect(checks.appBuildGradleProblems(gradle, EXPECTED)).toEqual([]);
+    expect(withReleaseSigning(gradle)).toBe(gradle);
+    expect(checks.infoPlistProblems(PLIST, EXPECTED)).toEqual([]);
+    expect(checks.pbxprojProblems('PRODUCT_BUNDLE_IDENTIFIER = com.velunor.ortaogretimnotlari;', EXPECTED)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a missing ad app id',
+      () => checks.androidManifestProblems(MANIFEST.replace(/ {4}<meta-data[^\n]*\n/, ''), EXPECTED),
+      /APPLICATION_ID/,
+    ],
+    [
+      'another app id',
+      () => checks.androidManifestProblems(MANIFEST, { ...EXPECTED, androidAppId: 'ca-app-pub-9~9' }),
+      /APPLICATION_ID/,
+    ],
+    [
+      'a missing https query',
+      () => checks.androidManifestProblems(MANIFEST.replace(/<queries>[\s\S]*<\/queries>/, ''), EXPECTED),
+      /<queries>/,
+    ],
+    [
+      'a blocked permission requested',
+      () => checks.androidManifestProblems(MANIFEST.replace(' tools:node="remove"', ''), EXPECTED),
+      /VIBRATE is requested/,
+    ],
+    [
+      'a debug-signed release',
+      () =>
+        checks.appBuildGradleProblems(
+          withReleaseSigning(GRADLE).replace('signingConfigs.release', 'signingConfigs.debug'),
+          EXPECTED,
+        ),
+      /not signed with the release signing config/,
+    ],
+    [
+      'a stale version code',
+      () => checks.appBuildGradleProblems(withReleaseSigning(GRADLE), { ...EXPECTED, versionCode: 8 }),
+      /versionCode is not 8/,
+    ],
+    [
+      'no GADApplicationIdentifier',
+      () => checks.infoPlistProblems(PLIST.replace('ca-app-pub-1111~3333', ''), EXPECTED),
+      /GADApplicationIdentifier/,
+    ],
+    [
+      'no SKAdNetworkItems',
+      () => checks.infoPlistProblems(PLIST.replace(/<key>SKAdNetworkItems[\s\S]*?<\/array>/, ''), EXPECTED),
+      /SKAdNetworkItems/,
+    ],
+    [
+      'no https query scheme',
+      () => checks.infoPlistProblems(PLIST.replace('<string>https</string>', ''), EXPECTED),
+      /LSApplicationQueriesSchemes/,
+    ],
+    [
+      'a dark interface style',
+      () => checks.infoPlistProblems(PLIST.replace('Light', 'Automatic'), EXPECTED),
+      /UIUserInterfaceStyle/,
+    ],
+    [
+      'another bundle id',
+      () => checks.pbxprojProblems('PRODUCT_BUNDLE_IDENTIFIER = org.example;', EXPECTED),
+      /PRODUCT_BUNDLE_IDENTIFIER/,
+    ],
+  ])('fail on %s', (_, problems, message) => {
+    expect(problems()).toEqual([expect.stringMatching(message)]);
+  });
+});
+
+describe('a native export', () => {
+  const dirs = [];
+  afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
+
+  const doc = Buffer.from('<!DOCTYPE html><h1>Sözcükte Anlam</h1>\n');
+  const md5 = crypto.createHash('md5').update(doc).digest('hex');
+  const content = {
+    documents: new Map([['assets/htmller6/turkce_02.html', doc]]),
+    indexes: new Map([['assets/altıncısınıf/turkce.json', [{ konuadi: 'Sözcükte Anlam', filepath: 'turkce_02' }]]]),
+    manifestKeys: ['assets/altıncısınıf/turkce.json', 'assets/htmller6/turkce_02.html'],
+  };
+
+  function exported({ asset = doc, listed = true, bundle } = {}) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    dirs.push(dir);
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', md5), asset);
+    // Hermes keeps ASCII strings as UTF-8 and others as UTF-16LE.
+    const strings = bundle ?? [
+      Buffer.from('assets/altıncısınıf/turkce.json', 'utf16le'),
+      Buffer.from('assets/htmller6/turkce_02.html turkce_02', 'utf8'),
+      Buffer.from('Sözcükte Anlam', 'utf16le'),
+    ];
+    fs.writeFileSync(path.join(dir, 'index.hbc'), Buffer.concat(strings));
+    const assets = listed ? [{ path: `assets/${md5}`, ext: 'html' }] : [];
+    fs.writeFileSync(
+      path.join(dir, 'metadata.json'),
+      JSON.stringify({ fileMetadata: { android: { bundle: 'index.hbc', assets } } }),
+    );
+    return dir;
+  }
+
+  it('passes when every document, index entry and manifest path arrived', () => {
+    expect(exportProblems(exported(), 'android', content)).toEqual([]);
+  });
+
+  it.each([
+    ['a lost content file', { listed: false }, /turkce_02\.html is not among the exported assets/],
+    ['a document with other bytes', { asset: Buffer.from('<!DOCTYPE html>') }, /exported with other bytes/],
+    [
+      'an index the bundle lacks',
+      { bundle: [Buffer.from('assets/htmller6/turkce_02.html', 'utf8')] },
+      /cannot look up assets\/altıncısınıf\/turkce\.json/,
+    ],
+  ])('fails on %s', (_, options, message) => {
+    expect(exportProblems(exported(options), 'android', content)).toContainEqual(expect.stringMatching(message));
+  });
+});
+
+describe('release settings', () => {
+  const real = {
+    APP_RELEASE: '1',
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111~2222',
+    ADMOB_IOS_APP_ID: 'ca-app-pub-1111~3333',
+    EXPO_PUBLIC_ADMOB_BANNER_ANDROID: 'ca-app-pub-1111/1',
+    EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-1111/2',
+    EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-1111/3',
+    EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-1111/4',
+    ANDROID_VERSION_CODE: '12',
+    IOS_BUILD_NUMBER: '12',
+  };
+
+  it('give development builds the test ids and version 1', () => {
+    expect(releaseSettings({})).toEqual({
+      release: false,
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      versionCode: 1,
+      buildNumber: '1',
+    });
+  });
+
+  it('give a release its own ids and versions', () => {
+    expect(releaseSettings(real)).toMatchObject({
+      release: true,
+      androidAppId: 'ca-app-pub-1111~2222',
+      versionCode: 12,
+      buildNumber: '12',
+    });
+  });
+
+  it.each([
+    [
+      'Google test ids',
+      {
+        EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-3940256099942544/2934735716',
+        ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+      },
+      ['ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_ADMOB_BANNER_IOS'],
+    ],
+    [
+      'missing ids',
+      { ADMOB_IOS_APP_ID: undefined, EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: '' },
+      ['ADMOB_IOS_APP_ID', 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID'],
+    ],
+    [
+      'no versions',
+      { ANDROID_VERSION_CODE: undefined, IOS_BUILD_NUMBER: '0' },
+      ['ANDROID_VERSION_CODE', 'IOS_BUILD_NUMBER'],
+    ],
+  ])('stop a release with %s, naming each variable', (_, change, names) => {
+    const env = { ...real, ...change };
+    expect(() => releaseSettings(env)).toThrow(new RegExp(`in: ${names.join(', ')}\\.`));
+  });
+
+  it('refuses a version code that is not a whole number even outside a release', () => {
+    expect(() => releaseSettings({ ANDROID_VERSION_CODE: '1.5' })).toThrow(
+      /ANDROID_VERSION_CODE must be a whole number/,
+    );
+  });
+});

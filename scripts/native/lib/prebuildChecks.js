@@ -1,0 +1,105 @@
+'use strict';
+// What the generated native projects must hold for a store release. Each check takes a file's text
+// and returns its problems as strings; an empty list means the file is in order.
+
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function androidManifestProblems(xml, expected) {
+  const problems = [];
+  const appId = new RegExp(
+    `<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${escape(expected.androidAppId)}"`,
+  );
+  if (!appId.test(xml))
+    problems.push(`AndroidManifest.xml: no AdMob APPLICATION_ID meta-data "${expected.androidAppId}"`);
+  const queries = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('\n');
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  const https = intents.some(
+    (i) =>
+      i.includes('android.intent.action.VIEW') &&
+      i.includes('android.intent.category.BROWSABLE') &&
+      /android:scheme="https"/.test(i),
+  );
+  if (!https) problems.push('AndroidManifest.xml: no <queries> intent for browsable https links');
+  if (!/<uses-permission android:name="android\.permission\.INTERNET"\/>/.test(xml)) {
+    problems.push('AndroidManifest.xml: the INTERNET permission is missing');
+  }
+  for (const permission of BLOCKED_PERMISSIONS) {
+    for (const m of xml.matchAll(new RegExp(`<uses-permission[^>]*android:name="${escape(permission)}"[^>]*>`, 'g'))) {
+      if (!/tools:node="remove"/.test(m[0])) problems.push(`AndroidManifest.xml: ${permission} is requested`);
+    }
+  }
+  return problems;
+}
+
+function appBuildGradleProblems(gradle, expected) {
+  const problems = [];
+  if (!new RegExp(`applicationId ['"]${escape(expected.androidPackage)}['"]`).test(gradle)) {
+    problems.push(`build.gradle: applicationId is not ${expected.androidPackage}`);
+  }
+  if (!new RegExp(`versionCode ${expected.versionCode}\\b`).test(gradle)) {
+    problems.push(`build.gradle: versionCode is not ${expected.versionCode}`);
+  }
+  const buildTypes = /buildTypes\s*\{([\s\S]*)/.exec(gradle);
+  const release = buildTypes && /\brelease\s*\{([\s\S]*?)\n {8}\}/.exec(buildTypes[1]);
+  if (!release) {
+    problems.push('build.gradle: no release build type');
+  } else if (!/signingConfig signingConfigs\.release\b/.test(release[1])) {
+    problems.push('build.gradle: the release build is not signed with the release signing config (debug key?)');
+  }
+  if (!/signingConfigs\s*\{[\s\S]*?release\s*\{[\s\S]*?System\.getenv\('ANDROID_KEYSTORE_PATH'\)/.test(gradle)) {
+    problems.push('build.gradle: the release signing config does not read the upload key from the environment');
+  }
+  return problems;
+}
+
+/** The strings of a plist array under `key`, or undefined when the key is absent. */
+function plistArray(plist, key) {
+  const m = new RegExp(`<key>${escape(key)}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]) : undefined;
+}
+
+function plistString(plist, key) {
+  const m = new RegExp(`<key>${escape(key)}</key>\\s*<string>([^<]*)</string>`).exec(plist);
+  return m ? m[1] : undefined;
+}
+
+function infoPlistProblems(plist, expected) {
+  const problems = [];
+  if (plistString(plist, 'GADApplicationIdentifier') !== expected.iosAppId) {
+    problems.push(`Info.plist: GADApplicationIdentifier is not "${expected.iosAppId}"`);
+  }
+  const networks = plistArray(plist, 'SKAdNetworkItems') ?? [];
+  if (!networks.includes('cstr6suwn9.skadnetwork'))
+    problems.push("Info.plist: SKAdNetworkItems lacks Google's cstr6suwn9.skadnetwork");
+  if (!(plistArray(plist, 'LSApplicationQueriesSchemes') ?? []).includes('https')) {
+    problems.push('Info.plist: LSApplicationQueriesSchemes does not list https');
+  }
+  if (plistString(plist, 'CFBundleVersion') !== expected.buildNumber) {
+    problems.push(`Info.plist: CFBundleVersion is not "${expected.buildNumber}"`);
+  }
+  if (plistString(plist, 'UIUserInterfaceStyle') !== 'Light')
+    problems.push('Info.plist: UIUserInterfaceStyle is not Light');
+  return problems;
+}
+
+function pbxprojProblems(pbxproj, expected) {
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+  return ids.length > 0 && ids.every((id) => id === expected.iosBundleId)
+    ? []
+    : [`project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId} (found ${ids.join(', ') || 'none'})`];
+}
+
+module.exports = {
+  BLOCKED_PERMISSIONS,
+  androidManifestProblems,
+  appBuildGradleProblems,
+  infoPlistProblems,
+  pbxprojProblems,
+};
