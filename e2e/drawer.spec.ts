@@ -46,7 +46,7 @@ test('the menu opens its drawer, and a page opened from it returns to the drawer
   await expect(openDrawers(page)).toBeInViewport({ ratio: 0.9 });
 
   await drawerEntry(page, 'Diğer Uygulamalar');
-  const card = page.getByRole('button', { name: 'Tarvesa uygulamasına git' });
+  const card = page.getByRole('button', { name: 'Tarvesa Uygulamaya gitmek için dokunun' });
   await expect(card.getByText('Tarvesa', { exact: true })).toHaveCSS('color', rgb('#FFFFFF'));
   await expect(card.getByText('Uygulamaya gitmek için dokunun')).toHaveCSS('color', rgb('#E0E0E0'));
   // The store page is answered here: no request leaves the machine.

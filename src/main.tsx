@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
-import { appBasePath, holdNativeSplash, keepForOffline, releaseNativeSplash, startAtRoot } from './platform/startup';
+import { stackHeaderOptions } from './platform/stackHeader';
+import { appBasePath, followsAddressBar, holdNativeSplash, keepForOffline, startAtRoot } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
@@ -39,7 +40,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Web only: the address follows the stack so the browser's Back is the app's back.
+// Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -83,6 +84,7 @@ function navigationTheme(t: ThemeData): Theme {
 function screenOptions(t: ThemeData): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: t.accentColor },
+    ...stackHeaderOptions(t.accentColor),
     headerTintColor: '#FFFFFF',
     headerBackButtonDisplayMode: 'minimal',
     contentStyle: { backgroundColor: t.scaffoldBackgroundColor },
@@ -107,11 +109,8 @@ export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
   const theme = themeFor(mode);
+  // The native splash stays up until the splash page has drawn (see SplashScreen).
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    if (fontsReady) releaseNativeSplash();
-  }, [fontsReady]);
 
   if (!fontsReady) return null;
 
@@ -122,7 +121,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme(theme)}
-            linking={linking}
+            linking={followsAddressBar ? linking : undefined}
             documentTitle={{
               formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları'),
             }}

@@ -4,7 +4,7 @@ import mobileAds, { BannerAd, BannerAdSize, InterstitialAd, MaxAdContentRating }
 
 import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from './ads.types';
 
-const inert: InterstitialHandle = { load() {}, show() {} };
+const inert: InterstitialHandle = { load() {}, show() {}, release() {} };
 
 let configured: Promise<void> | undefined;
 
@@ -32,7 +32,7 @@ export function createInterstitial(
   if (typeof unitId !== 'string') return inert;
   const ready = requestConfiguration(request);
   const ad = InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: request.nonPersonalizedOnly });
-  ad.addAdEventsListener(({ type, payload }) => listener({ type, payload }));
+  const unsubscribe = ad.addAdEventsListener(({ type, payload }) => listener({ type, payload }));
   return {
     load() {
       ready.then(() => ad.load());
@@ -45,6 +45,9 @@ export function createInterstitial(
       } catch {
         // not loaded (yet): nothing to show
       }
+    },
+    release() {
+      unsubscribe();
     },
   };
 }

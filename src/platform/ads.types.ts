@@ -11,6 +11,8 @@ export interface InterstitialHandle {
   load(): void;
   /** Shows the ad if it can; never throws at the caller. */
   show(): void;
+  /** Drops the ad's event listener, so a replaced ad is no longer held through it. */
+  release(): void;
 }
 
 /** What every ad request says about its audience; set on the SDK once, before the first request. */

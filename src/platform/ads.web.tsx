@@ -7,14 +7,18 @@ export function createInterstitial(
   listener: AdEventListener,
   _request: AdRequestSettings,
 ): InterstitialHandle {
+  let current: AdEventListener | undefined = listener;
   return {
     load() {
       setTimeout(
-        () => listener({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }),
+        () => current?.({ type: 'error', payload: new Error(`no ads on the web (unit ${unitId ?? 'none'})`) }),
         0,
       );
     },
     show() {},
+    release() {
+      current = undefined;
+    },
   };
 }
 

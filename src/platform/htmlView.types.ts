@@ -1,6 +1,8 @@
 export interface HtmlViewProps {
   /** The whole document, handed over as text: no URL length limit, no re-encoding. */
   html: string;
+  /** The topic's title: the view's accessible name. */
+  title: string;
   /** Called when the document has finished loading. */
   onLoaded: () => void;
 }

@@ -1,10 +1,10 @@
 // Web: an iframe holding the document as srcdoc; it keeps the text exactly, whatever its size.
 import type { HtmlViewProps } from './htmlView.types';
 
-export function HtmlView({ html, onLoaded }: HtmlViewProps) {
+export function HtmlView({ html, title, onLoaded }: HtmlViewProps) {
   return (
     <iframe
-      title="Konu"
+      title={title}
       srcDoc={html}
       onLoad={onLoaded}
       sandbox="allow-scripts"

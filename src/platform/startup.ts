@@ -1,7 +1,10 @@
 // Native start-up. Web twin: startup.web.ts.
 import * as NativeSplash from 'expo-splash-screen';
 
-/** Keeps the native splash up until the first screen can draw its text in the right fonts. */
+/** No address bar: the navigation must not wait for an initial URL before its first frame. */
+export const followsAddressBar = false;
+
+/** Keeps the native splash up until the app's own splash page has drawn. */
 export function holdNativeSplash(): void {
   NativeSplash.preventAutoHideAsync().catch(() => undefined);
 }

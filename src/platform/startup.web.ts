@@ -1,6 +1,10 @@
 // Web start-up: there is no native splash, and a reload must begin afresh at the splash whatever
 // the address says. The app may be served from a folder of a site: index.html finds that folder and
 // makes it the page's base, and every address the app uses is relative to it.
+
+/** The address follows the stack, so the browser's Back is the app's back. */
+export const followsAddressBar = true;
+
 export function holdNativeSplash(): void {}
 
 export function releaseNativeSplash(): void {}

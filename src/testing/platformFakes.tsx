@@ -10,6 +10,7 @@ export interface FakeInterstitial extends InterstitialHandle {
   listener: AdEventListener;
   loads: number;
   shows: number;
+  released: number;
 }
 
 export const fakeAds = {
@@ -35,11 +36,15 @@ export const adsModule = {
       listener,
       loads: 0,
       shows: 0,
+      released: 0,
       load() {
         ad.loads += 1;
       },
       show() {
         ad.shows += 1;
+      },
+      release() {
+        ad.released += 1;
       },
     };
     fakeAds.interstitials.push(ad);

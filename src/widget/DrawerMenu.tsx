@@ -19,7 +19,7 @@ export interface DrawerEntry {
 export function DrawerMenu({ entries }: { entries: DrawerEntry[] }) {
   const t = useTema();
   const { width } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { backgroundColor: t.accentColor }]} testID="drawer">
       <ScrollView>
@@ -44,7 +44,7 @@ export function DrawerMenu({ entries }: { entries: DrawerEntry[] }) {
         ))}
       </ScrollView>
       {/* As wide as 0.72 of the screen, not of the drawer: on a wide screen the drawer's edge cuts it. */}
-      <View style={[styles.footer, { width: width * 0.72 }]} testID="drawer-footer">
+      <View style={[styles.footer, { width: width * 0.72, bottom }]} testID="drawer-footer">
         <Text style={styles.small}>Öneri ve şikayetleriniz için</Text>
         <Text style={styles.email}>{config.contactEmail}</Text>
         <Text style={styles.small}>bize ulaşın!</Text>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   entry: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
   pressed: { opacity: 0.7 },
   entryText: { color: '#FFFFFF', fontFamily: fonts.raleway, fontSize: 16 },
-  footer: { position: 'absolute', left: 0, bottom: 0, margin: 16, paddingBottom: 16, alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, margin: 16, paddingBottom: 16, alignItems: 'center' },
   small: { color: '#FFFFFF', fontFamily: fonts.raleway, fontSize: 15, textAlign: 'center' },
   email: { color: '#FFFFFF', fontFamily: fonts.raleway700, fontSize: 18, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -10,14 +10,17 @@ export function IconButton({
   children,
   label,
   onPress,
+  ref,
 }: {
   icon?: IconName;
   children?: ReactNode;
   label: string;
   onPress: () => void;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

@@ -12,15 +12,15 @@ import { ProgressOverlay } from './ProgressOverlay';
  * One topic's document. The overlay stays up until the document itself has loaded; a document
  * that cannot be read leaves it up, with the back button and the banner still usable.
  */
-export function DetayWidget({ topicFile, htmlFolder }: ViewerParams) {
+export function DetayWidget({ topicFile, topicTitle, htmlFolder }: ViewerParams) {
   const [isLoading, setIsLoading] = useState(true);
   const doc = useAssetText(htmlDocumentPath(htmlFolder, topicFile));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <View style={styles.body}>
         <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
-          {doc.state === 'done' && <HtmlView html={doc.text} onLoaded={() => setIsLoading(false)} />}
+          {doc.state === 'done' && <HtmlView html={doc.text} title={topicTitle} onLoaded={() => setIsLoading(false)} />}
         </View>
         {isLoading && <ProgressOverlay />}
       </View>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { withOpacity } from '../color';
 import { fonts } from '../fonts';
 import { useTema } from '../screens/pages/tema';
 import { dersicon } from './dersicon';
@@ -9,7 +10,7 @@ export function SinifKodu({ icon, label }: { icon: string; label: string }) {
   const t = useTema();
   return (
     <View
-      style={[styles.surface, { backgroundColor: t.backgroundColor, shadowColor: t.accentColor }]}
+      style={[styles.surface, { backgroundColor: t.backgroundColor, boxShadow: raisedShadow(t.accentColor) }]}
       testID="grade-tile"
     >
       <View style={[styles.box, { borderColor: t.accentColor }]} testID="grade-tile-box">
@@ -20,14 +21,12 @@ export function SinifKodu({ icon, label }: { icon: string; label: string }) {
   );
 }
 
+// A raised surface at elevation 4 in the accent colour. boxShadow draws it on the web, iOS and
+// Android alike (an Android elevation shadow is always grey).
+const raisedShadow = (accent: string) => `0px 2px 4px 0px ${withOpacity(accent, 0.6)}`;
+
 const styles = StyleSheet.create({
-  surface: {
-    borderRadius: 36,
-    elevation: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.6,
-    shadowRadius: 4,
-  },
+  surface: { borderRadius: 36 },
   box: {
     height: 210,
     borderWidth: 1,

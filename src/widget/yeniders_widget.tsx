@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../color';
+import { argb, withOpacity } from '../color';
 import { fonts } from '../fonts';
 import { useTema } from '../screens/pages/tema';
 import { dersicon } from './dersicon';
@@ -17,7 +17,7 @@ export interface YeniDersWidgetProps {
 export function YeniDersWidget({ label, beginColor, endColor, icon }: YeniDersWidgetProps) {
   const t = useTema();
   return (
-    <View style={[styles.surface, { shadowColor: t.accentColor }]}>
+    <View style={[styles.surface, { boxShadow: raisedShadow(t.accentColor) }]} testID="subject-tile">
       <LinearGradient
         colors={[argb(endColor), argb(beginColor)]}
         start={{ x: 0, y: 0 }}
@@ -33,14 +33,12 @@ export function YeniDersWidget({ label, beginColor, endColor, icon }: YeniDersWi
   );
 }
 
+// A raised surface at elevation 5 in the accent colour, drawn by boxShadow on every platform: the
+// gradient, not this view, has the fill, so an Android elevation here would cast nothing.
+const raisedShadow = (accent: string) => `0px 3px 5px 0px ${withOpacity(accent, 0.6)}`;
+
 const styles = StyleSheet.create({
-  surface: {
-    borderRadius: 24,
-    elevation: 5,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.6,
-    shadowRadius: 5,
-  },
+  surface: { borderRadius: 24 },
   box: { height: 150, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   picture: { width: 74, height: 74 },
   label: { marginTop: 12, fontFamily: fonts.raleway500, fontSize: 20, textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
@@ -10,26 +11,29 @@ import { YeniDersWidget } from '../../widget/yeniders_widget';
 /** A grade's six subjects, two to a row; the banner scrolls with them. */
 export function GradeScreen({ entry }: { entry: GradeEntry }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
   const rows: SubjectEntry[][] = [];
   for (let i = 0; i < entry.subjects.length; i += 2) rows.push(entry.subjects.slice(i, i + 2));
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
-            <Pressable
-              key={subjectKey}
-              style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={label.replace(/\n\s*/g, ' ')}
-              onPress={() => navigation.push(gradeRoutes[entry.grade].topics, { subjectKey })}
-            >
-              <YeniDersWidget label={label} beginColor={beginColor} endColor={endColor} icon={icon} />
-            </Pressable>
-          ))}
-        </View>
-      ))}
+    <ScrollView role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
+      <View style={styles.rows}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
+              <Pressable
+                key={subjectKey}
+                style={styles.cell}
+                accessibilityRole="button"
+                accessibilityLabel={label.replace(/\n\s*/g, ' ')}
+                onPress={() => navigation.push(gradeRoutes[entry.grade].topics, { subjectKey })}
+              >
+                <YeniDersWidget label={label} beginColor={beginColor} endColor={endColor} icon={icon} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
       <View style={styles.gap} />
       <BannerReklam />
     </ScrollView>
@@ -37,7 +41,9 @@ export function GradeScreen({ entry }: { entry: GradeEntry }) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 12, gap: 12 },
+  // No gap on the column itself: between the last row and the banner there is only the 8.
+  column: { padding: 12 },
+  rows: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   gap: { height: 8 },

@@ -6,6 +6,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } 
 import { useAssetText } from '../../catalogue/assetBundle';
 import { topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
 import { decodeTopicIndex } from '../../catalogue/topicIndex';
+import { withOpacity } from '../../color';
 import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
 import { warnLine } from '../../platform/log';
@@ -37,10 +38,12 @@ export const TopicListPage = memo(function TopicListPage({
     const ad = adService.getNewTripInterstitial();
     ad.load();
     interstitial.current = ad;
+    // The next build's ad replaces this one, or the page goes: its listener must not keep it alive.
+    return () => ad.release();
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
       <TopicList path={topicIndexPath(entry, subjectKey)} htmlFolder={entry.htmlFolder} interstitial={interstitial} />
       <BannerBottomBar />
     </View>
@@ -57,6 +60,7 @@ function TopicList({
   interstitial: RefObject<InterstitialHandle | null>;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const t = useTema();
   const read = useAssetText(path);
   const text = read.state === 'done' ? read.text : undefined;
   const topics = useMemo(() => (text === undefined ? [] : decodeTopicIndex(text, path, warnLine)), [text, path]);
@@ -72,7 +76,8 @@ function TopicList({
       accessibilityRole="button"
       accessibilityLabel={item.konuadi}
       onPress={() => open(item)}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      // The row's own ink at low opacity: dark on the light page, light on the dark one.
+      android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
       style={({ pressed }) => [styles.rowTap, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <KonuWidget title={item.konuadi} />
@@ -106,6 +111,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: ROW_GAP, paddingRight: 12 },
-  rowTap: { height: KONU_ROW_HEIGHT, marginTop: ROW_GAP },
+  // Clipped to the row's rounded right end, so the ripple keeps the row's shape.
+  rowTap: {
+    height: KONU_ROW_HEIGHT,
+    marginTop: ROW_GAP,
+    borderTopRightRadius: KONU_ROW_HEIGHT / 2,
+    borderBottomRightRadius: KONU_ROW_HEIGHT / 2,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -12,6 +12,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the home screen drawer', () => {
+  it('keeps a closed drawer away from screen readers', async () => {
+    await startApp();
+    expect(screen.queryByLabelText('Hakkımızda')).toBeNull();
+    await press('Menü');
+    expect(screen.getByLabelText('Hakkımızda')).toBeTruthy();
+  });
+
   it('pushes pages without closing, and "Anasayfa" always adds a new home screen', async () => {
     await startApp();
     await press('Menü');
@@ -19,6 +26,7 @@ describe('the home screen drawer', () => {
     await press('Menü');
     await press('Anasayfa');
     expect(stack().map(([name]) => name)).toEqual(['/home', '/home', '/home']);
+    await press('Menü');
     await press('Hakkımızda');
     expect(stack().at(-1)![0]).toBe('Hakkinda');
     // Back shows the home screen with its drawer still open: its entries can be pressed at once.
@@ -48,8 +56,9 @@ describe('the home screen drawer', () => {
     await startApp();
     await press('Menü');
     await press('Diğer Uygulamalar');
-    await press('Tarvesa uygulamasına git');
-    await press('Tarvesa uygulamasına git');
+    const card = () => screen.getByRole('button', { name: /^Tarvesa/ });
+    await act(async () => fireEvent.press(card()));
+    await act(async () => fireEvent.press(card()));
     expect(fakeOutbound.calls.filter((c) => c.startsWith('open'))).toEqual([
       `open ${config.siblingStorePageUrl}`,
       `open ${config.siblingStorePageUrl}`,

@@ -1,14 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Grade } from '../../catalogue/catalogue';
 import { config } from '../../config';
 import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
-import { useBackPress } from '../../platform/backPress';
+import { useModalDrawer } from '../../platform/modalDrawer';
 import { BannerReklam } from '../../service/ad_services';
 import { openStorePage, shareApp, startFromTap } from '../../service/outbound';
 import { AppBar } from '../../widget/AppBar';
@@ -43,23 +44,42 @@ export const _urlAc = () => openStorePage(config.ownStorePageUrl);
 export const paylas = shareApp;
 
 /** The home screen's frame: its drawer opens only through the page key. */
-function HomeFrame({ frameKey, drawer, children }: { frameKey: PageKey; drawer: ReactNode; children: ReactNode }) {
+function HomeFrame({
+  frameKey,
+  opener,
+  drawer,
+  children,
+}: {
+  frameKey: PageKey;
+  opener: RefObject<View | null>;
+  drawer: ReactNode;
+  children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
-  const focused = useIsFocused();
-  // Back closes an open drawer first, but only on the screen that is showing.
-  useBackPress(open && focused, () => setOpen(false));
+  const panel = useRef<View>(null);
+  const page = useRef<View>(null);
+  const close = useCallback(() => setOpen(false), []);
+  // Back closes an open drawer first, but only on the screen that is showing; a closed drawer is
+  // hidden from screen readers and keyboards.
+  useModalDrawer({ open, active: useIsFocused(), close, panel, page, opener });
   return (
     <Drawer
       open={open}
       onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      renderDrawerContent={() => drawer}
+      onClose={close}
+      renderDrawerContent={() => (
+        <View ref={panel} style={styles.page} aria-hidden={!open} aria-modal={open} role="dialog" aria-label="Ana menü">
+          {drawer}
+        </View>
+      )}
       drawerStyle={[styles.drawer, { width: Math.min(DRAWER_WIDTH, width - 56) }]}
       overlayAccessibilityLabel="Menüyü kapat"
     >
-      {children}
+      <View ref={page} style={styles.page}>
+        {children}
+      </View>
     </Drawer>
   );
 }
@@ -69,6 +89,8 @@ const DRAWER_WIDTH = 304;
 export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const t = useTema();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { bottom } = useSafeAreaInsets();
+  const menuButton = useRef<View>(null);
 
   const tile = (i: number) => {
     const { grade, label, icon } = tiles[i]!;
@@ -98,17 +120,17 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   );
 
   return (
-    <HomeFrame frameKey={pageKey} drawer={drawer}>
+    <HomeFrame frameKey={pageKey} opener={menuButton} drawer={drawer}>
       <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
         <AppBar
           leading={
-            <IconButton label="Menü" onPress={() => pageKey.current?.openDrawer()}>
+            <IconButton ref={menuButton} label="Menü" onPress={() => pageKey.current?.openDrawer()}>
               <Image source={dersicon('menu.png')} style={styles.menuIcon} tintColor="#FFFFFF" resizeMode="contain" />
             </IconButton>
           }
           actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
         />
-        <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content">
+        <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content" role="main">
           <View style={styles.titleArea}>
             <Text style={styles.title} accessibilityRole="header">
               {'Velunor\nOrta Öğretim Notları'}
@@ -127,7 +149,10 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
             </ScrollView>
           </View>
         </View>
-        <BannerReklam />
+        {/* Clear of the system's navigation bar or home indicator (edge-to-edge). */}
+        <View style={{ paddingBottom: bottom }}>
+          <BannerReklam />
+        </View>
       </View>
     </HomeFrame>
   );

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { fonts } from '../../fonts';
@@ -12,12 +13,13 @@ export const _urlAc = () => openStorePage(config.siblingStorePageUrl);
 
 export function DigerUygulamalar() {
   const t = useTema();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
         <Pressable
+          // Named by what it shows: the app's name and the hint.
           accessibilityRole="button"
-          accessibilityLabel="Tarvesa uygulamasına git"
           onPress={() => startFromTap(_urlAc)}
           android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
           style={({ pressed }) => [styles.tap, pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../fonts';
 import { useTema } from './tema';
@@ -17,9 +18,10 @@ const sections = [
 
 export function Hakkinda() {
   const t = useTema();
+  const { bottom } = useSafeAreaInsets();
   const color = t.textTheme.bodyText2.color;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       {sections.map(({ heading, text }) => (
         <View key={heading} style={styles.section}>
           <View style={styles.headingRow}>

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
+import { releaseNativeSplash } from '../../platform/startup';
 import { dersicon } from '../../widget/dersicon';
 
 export const SPLASH_MS = 3000;
@@ -13,8 +14,16 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  // Hand over from the native splash only once this page has drawn, so no blank frame shows between.
+  const released = useRef(false);
+  const onLayout = () => {
+    if (released.current) return;
+    released.current = true;
+    releaseNativeSplash();
+  };
+
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" onLayout={onLayout}>
       <Image
         source={dersicon('arkaplan.png')}
         style={styles.picture}
