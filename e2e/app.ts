@@ -73,6 +73,15 @@ export async function openFirstTopic(page: Page, grade: number, key: string, lab
   await page.getByRole('button', { name: `${grade}. Sınıf` }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true }).click();
-  await expect(page.locator('iframe')).toHaveAttribute('srcdoc', documentText(grade, first!.filepath));
+  await expectDocument(page, grade, first!.filepath);
   return first!.konuadi;
+}
+
+/**
+ * The note's frame holds the packaged document whole; the viewer only puts its theme marker and
+ * link bridge in front of it.
+ */
+export async function expectDocument(page: Page, grade: number, filepath: string): Promise<void> {
+  const rest = documentText(grade, filepath).slice('<!DOCTYPE html>'.length);
+  await expect.poll(async () => (await page.locator('iframe').getAttribute('srcdoc'))?.endsWith(rest)).toBe(true);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourOf, documentText, grades, indexPath, rgb, startApp, subjects, topicIndex } from './app';
+import { colourOf, expectDocument, grades, indexPath, rgb, startApp, subjects, topicIndex } from './app';
 
 test('the splash is amber with its picture and gives way to the home screen after 3 s', async ({ page }) => {
   await page.goto('/');
@@ -47,8 +47,7 @@ test('a topic shows its document intact, and back returns to the same list witho
   await page.getByRole('button', { name: 'Fen Bilimleri', exact: true }).click();
   await page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true }).click();
 
-  const frame = page.locator('iframe');
-  await expect(frame).toHaveAttribute('srcdoc', documentText(5, first!.filepath));
+  await expectDocument(page, 5, first!.filepath);
   await expect(page.frameLocator('iframe').locator('h1')).toHaveText(first!.konuadi);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await expect(page.getByText(first!.konuadi, { exact: true }).filter({ visible: true })).toHaveCount(1);
@@ -56,7 +55,7 @@ test('a topic shows its document intact, and back returns to the same list witho
   await page.goBack();
   await expect(page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true })).toBeVisible();
   await page.getByRole('button', { name: first!.konuadi, exact: true }).click();
-  await expect(frame).toHaveAttribute('srcdoc', documentText(5, first!.filepath));
+  await expectDocument(page, 5, first!.filepath);
   await page.getByRole('link', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByTestId('topic-list')).toBeVisible();
   expect(reads.filter((p) => p === `/${indexPath(5, 'fenbilgisi')}`)).toHaveLength(1);

@@ -43,13 +43,13 @@ describe('the road from start to a topic', () => {
     await press('Rasyonel Sayılar');
     expect(stack().at(-1)).toEqual([
       'DetayWidget',
-      { topicFile: 'matematik_02', topicTitle: 'Rasyonel Sayılar', htmlFolder: 'htmller7' },
+      { topicFile: 'matematik_02', topicTitle: 'Rasyonel Sayılar', htmlFolder: 'htmller7', subjectKey: 'matematik' },
     ]);
     expect(ReklamMiktari.ReklamSayisi).toBe(1);
     expect(listAds()[0]!.shows).toBe(0);
 
     // The overlay stays until the document itself reports loaded, then never comes back.
-    expect(screen.getByText('<h1>Rasyonel Sayılar: ş ğ ı İ</h1>')).toBeTruthy();
+    expect(fakeHtmlView.props!.html.endsWith('</script><h1>Rasyonel Sayılar: ş ğ ı İ</h1>')).toBe(true);
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     await act(async () => fakeHtmlView.finish!());
     expect(screen.queryByTestId('progress-overlay')).toBeNull();

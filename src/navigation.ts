@@ -6,6 +6,8 @@ export interface ViewerParams {
   topicFile: string;
   topicTitle: string;
   htmlFolder: string;
+  /** The subject whose index names the topics a note may link to. */
+  subjectKey: string;
 }
 
 export type RootStackParamList = {

@@ -5,4 +5,8 @@ export interface HtmlViewProps {
   title: string;
   /** Called when the document has finished loading. */
   onLoaded: () => void;
+  /** A message that the document's own frame sent through the view's message bridge. */
+  onMessage: (data: string) => void;
+  /** Android only: the text zoom in percent. */
+  textZoom?: number;
 }

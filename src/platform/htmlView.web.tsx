@@ -1,9 +1,26 @@
 // Web: an iframe holding the document as srcdoc; it keeps the text exactly, whatever its size.
+// Without allow-same-origin the document cannot reach the app; it talks only by postMessage.
+import { useEffect, useRef } from 'react';
+
 import type { HtmlViewProps } from './htmlView.types';
 
-export function HtmlView({ html, title, onLoaded }: HtmlViewProps) {
+export function HtmlView({ html, title, onLoaded, onMessage }: HtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const listen = (e: MessageEvent) => {
+      // Only the note's own frame; any other window's message is not ours to read.
+      if (frame.current && e.source === frame.current.contentWindow && typeof e.data === 'string') {
+        onMessage(e.data);
+      }
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [onMessage]);
+
   return (
     <iframe
+      ref={frame}
       title={title}
       srcDoc={html}
       onLoad={onLoaded}

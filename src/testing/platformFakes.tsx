@@ -79,11 +79,19 @@ export const packagedFileModule = {
 export const fakeHtmlView = {
   /** Finishes loading the document that the view shows now. */
   finish: undefined as undefined | (() => void),
+  /** What the view was last given. */
+  props: undefined as undefined | HtmlViewProps,
+  /** Sends a message from the document, as its frame's bridge would. */
+  send(data: string) {
+    this.props?.onMessage(data);
+  },
 };
 
 export const htmlViewModule = {
-  HtmlView({ html, onLoaded }: HtmlViewProps) {
+  HtmlView(props: HtmlViewProps) {
+    const { html, onLoaded } = props;
     fakeHtmlView.finish = onLoaded;
+    fakeHtmlView.props = props;
     return (
       <View testID="html-view">
         <Text>{html}</Text>

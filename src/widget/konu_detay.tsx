@@ -1,32 +1,92 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssetText } from '../catalogue/assetBundle';
-import { htmlDocumentPath } from '../catalogue/catalogue';
-import type { ViewerParams } from '../navigation';
+import { GradeCatalogue, htmlDocumentPath, topicIndexPath } from '../catalogue/catalogue';
+import { decodeTopicIndex } from '../catalogue/topicIndex';
+import type { RootStackParamList, ViewerParams } from '../navigation';
 import { HtmlView } from '../platform/htmlView';
+import { openUrl } from '../platform/launcher';
+import { warnLine } from '../platform/log';
+import { useNoteTextScale } from '../platform/textScale';
+import { useTema } from '../screens/pages/tema';
+import { startFromTap } from '../service/outbound';
 import { BannerBottomBar } from './BottomBar';
+import { newNoteToken, prepareNote, readNoteMessage } from './noteDocument';
 import { ProgressOverlay } from './ProgressOverlay';
 
 /**
  * One topic's document. The overlay stays up until the document itself has loaded; a document
  * that cannot be read leaves it up, with the back button and the banner still usable.
  */
-export function DetayWidget({ topicFile, topicTitle, htmlFolder }: ViewerParams) {
+export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey }: ViewerParams) {
   const [isLoading, setIsLoading] = useState(true);
+  const [token] = useState(newNoteToken);
   const doc = useAssetText(htmlDocumentPath(htmlFolder, topicFile));
+  const dark = useTema().brightness === 'dark';
+  const { textZoom, rootFontPercent } = useNoteTextScale();
+  const html = useMemo(
+    () => (doc.state === 'done' ? prepareNote(doc.text, { dark, token, rootFontPercent }) : undefined),
+    [doc, dark, token, rootFontPercent],
+  );
+  const openLink = useNoteLinks(htmlFolder, subjectKey);
 
   return (
     <View style={styles.page} role="main">
       <View style={styles.body}>
         <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
-          {doc.state === 'done' && <HtmlView html={doc.text} title={topicTitle} onLoaded={() => setIsLoading(false)} />}
+          {html !== undefined && (
+            <HtmlView
+              html={html}
+              title={topicTitle}
+              textZoom={textZoom}
+              onMessage={(data) => openLink(data, token)}
+              onLoaded={() => setIsLoading(false)}
+            />
+          )}
         </View>
         {isLoading && <ProgressOverlay />}
       </View>
       <BannerBottomBar />
     </View>
   );
+}
+
+/**
+ * What a link tap in the note opens. A topic is named only by its file name and opened only if
+ * the subject's index lists it, in place of this page, so back still leads to the topic list; an
+ * https address opens outside the app. Anything else does nothing.
+ */
+function useNoteLinks(htmlFolder: string, subjectKey: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const grade = GradeCatalogue.find((g) => g.htmlFolder === htmlFolder);
+  const indexPath = grade ? topicIndexPath(grade, subjectKey) : '';
+  const index = useAssetText(indexPath);
+  const topics = useMemo(
+    () => (index.state === 'done' ? decodeTopicIndex(index.text, indexPath, warnLine) : []),
+    [index, indexPath],
+  );
+
+  return (data: string, token: string) => {
+    const message = readNoteMessage(data, token);
+    if (message?.kind === 'topic') {
+      const topic = topics.find((t) => t.filepath === message.file);
+      if (topic) {
+        navigation.replace('DetayWidget', {
+          topicFile: topic.filepath,
+          topicTitle: topic.konuadi,
+          htmlFolder,
+          subjectKey,
+        });
+      }
+    } else if (message?.kind === 'web') {
+      startFromTap(async () => {
+        await openUrl(message.url);
+      });
+    }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -97,6 +97,24 @@ describe('npm run content', () => {
     expect(check(root)).toEqual([]);
   });
 
+  it("links each document to its subject's previous and next topic, in the index's order", () => {
+    const root = fixture({ built: false });
+    write(root, 'content/notes/5/turkce/02-sozcuk.md', note('konuadi: Sözcükte Anlam\nfilepath: sozcuk'));
+    write(root, 'content/notes/5/turkce/03-cumle.md', note('konuadi: Cümle & Anlam'));
+    expect(build(root).fatal).toEqual([]);
+    const index = JSON.parse(read(root, TURKCE_INDEX));
+    expect(index.map((t) => t.filepath)).toEqual(['turkce_01', 'sozcuk', 'turkce_03']);
+    const links = (file) =>
+      [...read(root, `assets/htmller5/${file}.html`).matchAll(/<a class="(prev|next)" href="([^"]+)" rel="\1"><span>[^<]+<\/span> ([^<]+)<\/a>/g)]
+        .map((m) => `${m[1]} ${m[2]} ${m[3]}`);
+    expect(links('turkce_01')).toEqual(['next sozcuk.html Sözcükte Anlam']);
+    expect(links('sozcuk')).toEqual(['prev turkce_01.html Kesirler', 'next turkce_03.html Cümle &amp; Anlam']);
+    expect(links('turkce_03')).toEqual(['prev sozcuk.html Sözcükte Anlam']);
+    // A subject with one topic links nowhere; other subjects are never linked to.
+    expect(read(root, TARIH_DOC)).not.toContain('class="konu-gecis"');
+    expect(check(root)).toEqual([]);
+  });
+
   it('rewrites nothing on a second run and deletes the documents of removed or renamed notes', () => {
     const root = fixture();
     expect(build(root).written).toEqual([]);
@@ -175,6 +193,7 @@ describe('npm run content:check', () => {
     ['raw HTML', (t) => t.replace('3/4 gibi.', '<span style="color:red">3/4</span> gibi.'), 9, /raw HTML <span>/],
     ['a link', (t) => t.replace('3/4 gibi.', '[3/4](kesir.html) gibi.'), 9, /no links/],
     ['LaTeX', (t) => t.replace('3/4 gibi.', '$\\frac{3}{4}$ gibi.'), 9, /not LaTeX/],
+    ['a sentence read as a numbered list', (t) => t.replace('Bir bütünün', '19. yüzyılda bir bütünün'), 9, /"19\." becomes a numbered list/],
     ['only two questions', (t) => t.replace(question(3), ''), 23, /3 to 5 <details>/],
     ['an answer glued to its question', (t) => t.replace('</summary>\n\n**Cevap:** Cevap 2.', '</summary>\n**Cevap:** Cevap 2.'), 32, /blank line after <\/summary>/],
     ['an answer without "Cevap:"', (t) => t.replace('**Cevap:** Cevap 1.', 'Cevap 1.'), 25, /"\*\*Cevap:\*\*"/],

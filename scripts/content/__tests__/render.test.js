@@ -3,6 +3,7 @@ const { describe, expect, it } = require('@jest/globals');
 const { renderNote } = require('../lib/markdown');
 const { documentProblems, externalProblems } = require('../lib/structure');
 const { findMojibake } = require('../lib/text');
+const { bindNumbers } = require('../lib/numbers');
 
 const BODY = `
 Giriş paragrafı.
@@ -61,12 +62,12 @@ describe('renderNote', () => {
   });
 
   it('keeps the Markdown structure and boxes the parts the page styles', () => {
-    const headings = [...html.matchAll(/<(h[1-6])>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
+    const headings = [...html.matchAll(/<(h[1-6])(?: id="[a-z0-9-]+")?>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
     expect(headings).toEqual(['h1 Kesirler &amp; &lt;Oranlar&gt;', 'h2 Tanım', 'h2 Örnek 1: Pasta', 'h2 Özet', 'h2 Kendini Dene']);
     expect(html).toContain('<strong>Kesir</strong>');
     expect(html).toMatch(/<div class="tablo">\n<table>[^]*<\/table>\n<\/div>/);
-    expect(html).toMatch(/<section class="ornek">\n<h2>Örnek 1: Pasta<\/h2>[^]*?<\/section>/);
-    expect(html).toMatch(/<section class="ozet">\n<h2>Özet<\/h2>/);
+    expect(html).toMatch(/<section class="ornek">\n<h2 id="ornek-1-pasta">Örnek 1: Pasta<\/h2>[^]*?<\/section>/);
+    expect(html).toMatch(/<section class="ozet">\n<h2 id="ozet">Özet<\/h2>/);
     // The answer inside <details> is Markdown, not raw text.
     expect(html).toContain('<summary>1. Soru?</summary>\n<p><strong>Cevap:</strong> Evet.</p>\n</details>');
     expect((html.match(/<section/g) || []).length).toBe((html.match(/<\/section>/g) || []).length);
@@ -78,6 +79,54 @@ describe('renderNote', () => {
     expect(css).toMatch(/:root\[data-theme="dark"\]\{[^}]*--bg:#171717/);
     expect(css).not.toMatch(/font-size:[\d.]+px/);
     expect(css.length).toBeLessThan(6000);
+  });
+});
+
+describe('reading aids', () => {
+  const html = renderNote('Kesirler', BODY.replace('## Özet', '## Tanım\n\nYine.\n\n## Özet'));
+  const ids = [...html.matchAll(/<h2 id="([^"]+)">/g)].map((m) => m[1]);
+
+  it('opens with a table of contents linking every "##" section by a unique id', () => {
+    expect(ids).toEqual(['tanim', 'ornek-1-pasta', 'tanim-2', 'ozet', 'kendini-dene']);
+    const toc = html.match(/<nav class="icindekiler"[^]*?<\/nav>/)[0];
+    expect([...toc.matchAll(/<a href="#([^"]+)">([^<]*)<\/a>/g)].map((m) => [m[1], m[2]])).toEqual([
+      ['tanim', 'Tanım'],
+      ['ornek-1-pasta', 'Örnek 1: Pasta'],
+      ['tanim-2', 'Tanım'],
+      ['ozet', 'Özet'],
+      ['kendini-dene', 'Kendini Dene'],
+    ]);
+    expect(html.indexOf('<nav class="icindekiler"')).toBeGreaterThan(html.indexOf('</h1>'));
+    expect(html.indexOf('<nav class="icindekiler"')).toBeLessThan(html.indexOf('<p>Giriş paragrafı.</p>'));
+  });
+
+  it('has no topic links without neighbours, and escapes the titles it links to', () => {
+    expect(html).not.toContain('class="konu-gecis"');
+    const linked = renderNote('B', BODY, undefined, { prev: { konuadi: 'A & <a>', filepath: 'turkce_01' } });
+    expect(linked).toContain('<a class="prev" href="turkce_01.html" rel="prev"><span>Önceki konu</span> A &amp; &lt;a&gt;</a>');
+    expect(linked).not.toContain('class="next"');
+    expect(linked.indexOf('class="konu-gecis"')).toBeGreaterThan(linked.lastIndexOf('</section>'));
+  });
+
+  it.each([
+    ['4 × 6 = 24 eder', '4_×_6_=_24 eder'],
+    ['3,5 kg un', '3,5_kg un'],
+    ['% 25 indirim, %25 kâr', '%_25 indirim, %25 kâr'],
+    ['180° ÷ 2 = 90°', '180°_÷_2_= 90°'],
+    ['(3 + 4) × 2', '(3_+ 4)_×_2'],
+    ['148 + 12 = 160 kişi', '148_+ 12_= 160 kişi'],
+    // Too long for a narrow line: breaks only after "=" or between terms, never inside a product.
+    ['36 × 28 = 36 × 30 − 36 × 2 = 1.008', '36_×_28_= 36_×_30_− 36_×_2_= 1.008'],
+    ['5 elma ve 3 metre; 2, 3, 5', '5 elma ve 3 metre; 2, 3, 5'],
+  ])('keeps %j on one line where it must', (text, bound) => {
+    expect(bindNumbers(text).replace(/\u00a0/g, '_')).toBe(bound);
+  });
+
+  it('binds numbers in the text and headings, not in code', () => {
+    const out = renderNote('X', '## 2 × 3 Tablosu\n\n2 × 3 = 6 ve `2 × 3`\n');
+    expect(out).toContain('<h2 id="2-3-tablosu">2\u00a0×\u00a03 Tablosu</h2>');
+    expect(out).toContain('<a href="#2-3-tablosu">2\u00a0×\u00a03 Tablosu</a>');
+    expect(out).toContain('<p>2\u00a0×\u00a03\u00a0=\u00a06 ve <code>2 × 3</code></p>');
   });
 });
 

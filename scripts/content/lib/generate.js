@@ -30,7 +30,7 @@ function generate(root) {
   const files = new Map();
   const figuresUsed = new Set();
   if (fatal.length > 0) return { files, notes, fatal, figuresUsed };
-  const render = (note) => {
+  const render = (note, neighbours) => {
     let count = 0;
     const figure = (src, caption) => {
       count += 1;
@@ -39,7 +39,7 @@ function generate(root) {
       fatal.push(...problems);
       return html ?? '';
     };
-    return renderNote(note.baslik ?? note.konuadi, note.body, figure);
+    return renderNote(note.baslik ?? note.konuadi, note.body, figure, neighbours);
   };
   for (const layout of GRADES) {
     for (const subjectKey of layout.subjects) {
@@ -47,7 +47,9 @@ function generate(root) {
       own.sort((a, b) => a.nn.localeCompare(b.nn));
       const index = own.map((n) => ({ konuadi: n.konuadi, filepath: n.filepath }));
       files.set(topicIndexPath(layout, subjectKey), `${JSON.stringify(index, null, 2)}\n`);
-      for (const note of own) files.set(documentPath(layout, note.filepath), render(note));
+      own.forEach((note, i) => {
+        files.set(documentPath(layout, note.filepath), render(note, { prev: index[i - 1], next: index[i + 1] }));
+      });
     }
   }
   // A broken figure keeps the notes from being built, like any other fatal problem.

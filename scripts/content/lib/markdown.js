@@ -4,6 +4,8 @@
 const MarkdownIt = require('markdown-it');
 
 const { page } = require('./template');
+const { numbersPlugin } = require('./numbers');
+const { sectionIdsPlugin, tocHtml, pagerHtml } = require('./reading');
 
 /** The kind of a "##" section, from its heading text; it names the section's CSS class. */
 function sectionKind(title) {
@@ -72,6 +74,7 @@ function createMarkdown() {
   // A wide table scrolls inside its own box instead of widening the page.
   md.renderer.rules.table_open = () => '<div class="tablo">\n<table>\n';
   md.renderer.rules.table_close = () => '</table>\n</div>\n';
+  md.use(numbersPlugin).use(sectionIdsPlugin);
   return md;
 }
 
@@ -85,10 +88,13 @@ function parseBody(body) {
 
 /**
  * The packaged HTML document of a note headed `title`; `figure(src, caption)` gives the markup of a
- * figure the body names (or undefined to leave the image as it is).
+ * figure the body names (or undefined to leave the image as it is); `neighbours` (`{ prev, next }`,
+ * each `{ konuadi, filepath }`) are the topics before and after it in its subject's index.
  */
-function renderNote(title, body, figure) {
-  return page(title, md.render(body, { figure }));
+function renderNote(title, body, figure, neighbours) {
+  const env = { figure };
+  const html = md.render(body, env);
+  return page(title, tocHtml(md, env) + html + pagerHtml(neighbours));
 }
 
 module.exports = { renderNote, parseBody, sectionKind, soleImage };

@@ -32,6 +32,13 @@ function noteProblems(note) {
       if (token.tag === 'h2') h2s.push({ token, index: i, title: tokens[i + 1].content, kind: sectionKind(tokens[i + 1].content) });
     }
     if (token.type === 'paragraph_open' && h2s.length === 0) sawParagraphBeforeH2 = true;
+    // "19. yüzyılda …" at the start of a line is an ordered list to Markdown, not a sentence.
+    if (token.type === 'ordered_list_open' && Number(token.attrGet('start') ?? 1) !== 1) {
+      const text = tokens.slice(i + 1).find((t) => t.type === 'inline');
+      if (text && /^[a-zçğıöşü]/.test(text.content)) {
+        add(token, `a sentence that starts with "${token.attrGet('start')}." becomes a numbered list: write "${token.attrGet('start')}\\."`);
+      }
+    }
     if (token.type === 'html_block' || token.type === 'inline') {
       const html = token.type === 'html_block'
         ? [token.content]

@@ -3,6 +3,7 @@
 // with no base folder to load anything from.
 
 const { paletteCss } = require('./figures');
+const { READING_CSS } = require('./reading');
 
 // Light by default; the app sets data-theme="dark" on <html> for the dark palette.
 const CSS = `
@@ -79,7 +80,7 @@ function minify(css) {
     .trim();
 }
 
-const STYLE = minify(CSS + paletteCss() + FIGURE_CSS);
+const STYLE = minify(CSS + paletteCss() + FIGURE_CSS + READING_CSS);
 
 function escapeHtml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -44,7 +44,12 @@ export const TopicListPage = memo(function TopicListPage({
 
   return (
     <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
-      <TopicList path={topicIndexPath(entry, subjectKey)} htmlFolder={entry.htmlFolder} interstitial={interstitial} />
+      <TopicList
+        path={topicIndexPath(entry, subjectKey)}
+        htmlFolder={entry.htmlFolder}
+        subjectKey={subjectKey}
+        interstitial={interstitial}
+      />
       <BannerBottomBar />
     </View>
   );
@@ -53,10 +58,12 @@ export const TopicListPage = memo(function TopicListPage({
 function TopicList({
   path,
   htmlFolder,
+  subjectKey,
   interstitial,
 }: {
   path: string;
   htmlFolder: string;
+  subjectKey: string;
   interstitial: RefObject<InterstitialHandle | null>;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -68,7 +75,7 @@ function TopicList({
   const open = (topic: TopicEntry) => {
     // The ad is never waited for: the viewer opens whatever the ad does.
     if (interstitial.current) ReklamMiktari.showPacedInterstitial(interstitial.current);
-    navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder });
+    navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
   };
 
   const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (

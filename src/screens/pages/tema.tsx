@@ -11,6 +11,7 @@ export interface TextStyleData {
 }
 
 export interface ThemeData {
+  brightness: ThemeMode;
   primaryColor: string;
   accentColor: string;
   backgroundColor: string;
@@ -27,9 +28,10 @@ export interface ThemeData {
 
 const GREY_300 = 0xffe0e0e0;
 
-function buildTheme(accent: number, background: number, text: number): ThemeData {
+function buildTheme(brightness: ThemeMode, accent: number, background: number, text: number): ThemeData {
   const style = (): TextStyleData => ({ color: argb(text), fontFamily: fonts.raleway });
   return {
+    brightness,
     primaryColor: argb(0xff000000),
     accentColor: argb(accent),
     backgroundColor: argb(background),
@@ -51,11 +53,11 @@ export class CustomTheme {
   }
 
   static get lightTheme(): ThemeData {
-    return buildTheme(0xffffac00, 0xffffffff, 0xff000000);
+    return buildTheme('light', 0xffffac00, 0xffffffff, 0xff000000);
   }
 
   static get darkTheme(): ThemeData {
-    return buildTheme(0xff171717, 0xff171717, 0xffffffff);
+    return buildTheme('dark', 0xff171717, 0xff171717, 0xffffffff);
   }
 
   addListener(listener: Listener): void {

@@ -1,0 +1,96 @@
+// What the viewer hands the web view: the packaged document with the app's theme and the link
+// bridge in front of it, and the reading of the bridge's messages.
+
+export interface NoteOptions {
+  dark: boolean;
+  /** Proves that a message comes from the script this viewer put into its own document. */
+  token: string;
+  /** The root font size in percent, where the platform's web view does not follow the system size. */
+  rootFontPercent?: number;
+}
+
+// Whitespace and comments may stand before the doctype without putting the page in quirks mode.
+const LEADING_DOCTYPE = /^(?:\s|<!--[\s\S]*?-->)*<!doctype\b[^>]*>/i;
+
+/**
+ * Link taps inside the note: an in-page link scrolls to its target, a topic link ("x.html") and an
+ * https link are reported to the app, and no link ever navigates the note itself away. It runs
+ * before the document's own scripts and then takes itself out of the page.
+ */
+function bridgeScript(token: string): string {
+  return `(function () {
+var T = ${JSON.stringify(token)};
+var me = document.currentScript;
+if (me && me.parentNode) me.parentNode.removeChild(me);
+function send(m) {
+  m.velunor = T;
+  var s = JSON.stringify(m);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(s);
+  else if (window.parent !== window) window.parent.postMessage(s, '*');
+}
+window.addEventListener('click', function (e) {
+  var a = e.target;
+  while (a && !(a.nodeName && a.nodeName.toLowerCase() === 'a' && a.getAttribute('href') !== null)) a = a.parentNode;
+  if (!a) return;
+  e.preventDefault();
+  var h = a.getAttribute('href').trim();
+  var m;
+  if (h.charAt(0) === '#') {
+    var id = h.slice(1);
+    try { id = decodeURIComponent(id); } catch (err) {}
+    var t = id ? document.getElementById(id) : null;
+    if (t) t.scrollIntoView({ block: 'start' });
+    else if (!id) window.scrollTo(0, 0);
+  } else if ((m = /^([a-z0-9_]+)\\.html$/.exec(h))) {
+    send({ konu: m[1] });
+  } else if (/^https:\\/\\//i.test(h)) {
+    send({ adres: h });
+  }
+}, true);
+})();`;
+}
+
+/**
+ * The document as the web view gets it. Its text is kept byte for byte after its doctype; in front
+ * come a doctype (when it has none, so it never renders in quirks mode), the root element's theme
+ * marker and text size (first on the root, so they win over the document's own), and the bridge.
+ * A leading byte-order mark is dropped: before the doctype it would be text and spoil it.
+ */
+export function prepareNote(packaged: string, { dark, token, rootFontPercent }: NoteOptions): string {
+  const text = packaged.startsWith('\ufeff') ? packaged.slice(1) : packaged;
+  const doctype = LEADING_DOCTYPE.exec(text)?.[0];
+  const rest = doctype === undefined ? text : text.slice(doctype.length);
+  const attrs = [
+    ...(dark ? [' data-theme="dark"'] : []),
+    ...(rootFontPercent !== undefined ? [` style="font-size:${Math.round(rootFontPercent)}%"`] : []),
+  ].join('');
+  return `${doctype ?? '<!DOCTYPE html>'}<html${attrs}><script>${bridgeScript(token)}</script>${rest}`;
+}
+
+export type NoteMessage = { kind: 'topic'; file: string } | { kind: 'web'; url: string };
+
+const TOPIC_FILE = /^[a-z0-9_]{1,80}$/;
+// A host, an optional port and a path without spaces or control characters.
+const HTTPS_URL = /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\s\u0000-\u001f\u007f]*)?$/i;
+
+/** A message from the note's bridge, or undefined for anything this viewer's document did not send. */
+export function readNoteMessage(data: unknown, token: string): NoteMessage | undefined {
+  if (typeof data !== 'string' || data.length > 4096) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { velunor, konu, adres } = value as Record<string, unknown>;
+  if (velunor !== token) return undefined;
+  if (typeof konu === 'string') return TOPIC_FILE.test(konu) ? { kind: 'topic', file: konu } : undefined;
+  if (typeof adres === 'string' && HTTPS_URL.test(adres)) return { kind: 'web', url: adres };
+  return undefined;
+}
+
+/** A fresh token for one opened note. */
+export function newNoteToken(): string {
+  return `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+}
