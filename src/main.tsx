@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { useAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
 import { stackHeaderOptions } from './platform/stackHeader';
 import { appBasePath, followsAddressBar, holdNativeSplash, keepForOffline, startAtRoot } from './platform/startup';
+import { StatusBar } from './platform/statusBar';
 import { AltiKonu } from './screens/alti/alti';
 import { AltiKonuDetayPage } from './screens/alti/altidetay';
 import { BesKonu } from './screens/bes/bes';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export interface ModalDrawerOptions {
   open: boolean;
@@ -7,9 +7,9 @@ export interface ModalDrawerOptions {
   active: boolean;
   close: () => void;
   /** The drawer's content. */
-  panel: RefObject<View | null>;
+  panel: RefObject<ViewInstance | null>;
   /** The page under the drawer. */
-  page: RefObject<View | null>;
+  page: RefObject<ViewInstance | null>;
   /** The control that opens the drawer: it gets the focus back when the drawer closes. */
-  opener: RefObject<View | null>;
+  opener: RefObject<ViewInstance | null>;
 }

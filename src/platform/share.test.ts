@@ -24,7 +24,7 @@ describe('shareLink', () => {
     ['ios', 'Bu linkten uygulamamızı indirebilirsiniz.'],
   ] as const)('on %s sends the link where the platform delivers it', async (os, message) => {
     Platform.OS = os;
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(shareLink(payload)).resolves.toBe(true);
     expect(share).toHaveBeenCalledWith(
       { title: 'Paylaş', message, url: 'https://example.test/app' },

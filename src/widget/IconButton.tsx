@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,7 +16,7 @@ export function IconButton({
   children?: ReactNode;
   label: string;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }) {
   return (
     <Pressable

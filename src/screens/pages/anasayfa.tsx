@@ -1,7 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,15 +60,15 @@ function HomeFrame({
   children,
 }: {
   frameKey: PageKey;
-  opener: RefObject<View | null>;
+  opener: RefObject<ViewInstance | null>;
   drawer: ReactNode;
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
-  const panel = useRef<View>(null);
-  const page = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
+  const page = useRef<ViewInstance>(null);
   const close = useCallback(() => setOpen(false), []);
   // Back closes an open drawer first, but only on the screen that is showing; a closed drawer is
   // hidden from screen readers and keyboards.
@@ -90,7 +99,7 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const t = useTema();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
-  const menuButton = useRef<View>(null);
+  const menuButton = useRef<ViewInstance>(null);
 
   const tile = (i: number) => {
     const { grade, label, icon } = tiles[i]!;
