@@ -68,6 +68,7 @@ function prebuild() {
     const xcodeproj = fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj'));
     return [
       ...checks.androidManifestProblems(read('android/app/src/main/AndroidManifest.xml'), EXPECTED),
+      ...checks.androidStringsProblems(read('android/app/src/main/res/values/strings.xml')),
       ...checks.appBuildGradleProblems(read('android/app/build.gradle'), EXPECTED),
       ...checks.infoPlistProblems(read(`ios/${iosApp}/Info.plist`), EXPECTED),
       ...checks.pbxprojProblems(read(`ios/${xcodeproj}/project.pbxproj`), EXPECTED),

@@ -34,6 +34,11 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   </application>
 </manifest>`;
 
+const STRINGS = `<resources>
+  <string name="app_name">Velunor Orta Öğretim Notları</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
+</resources>`;
+
 // The shape of the template's app/build.gradle around signing.
 const GRADLE = `android {
     defaultConfig {
@@ -82,6 +87,7 @@ const PLIST = `<plist version="1.0"><dict>
 describe('the generated native projects', () => {
   it('pass when they hold what a release needs, with the release signed by the upload key', () => {
     expect(checks.androidManifestProblems(MANIFEST, EXPECTED)).toEqual([]);
+    expect(checks.androidStringsProblems(STRINGS)).toEqual([]);
     const gradle = withReleaseSigning(GRADLE);
     expect(checks.appBuildGradleProblems(gradle, EXPECTED)).toEqual([]);
     expect(withReleaseSigning(gradle)).toBe(gradle);
@@ -90,6 +96,11 @@ describe('the generated native projects', () => {
   });
 
   it.each([
+    [
+      'an Android interface style that follows the device',
+      () => checks.androidStringsProblems(STRINGS.replace('>light<', '>automatic<')),
+      /interface style is not light/,
+    ],
     [
       'a missing ad app id',
       () => checks.androidManifestProblems(MANIFEST.replace(/ {4}<meta-data[^\n]*\n/, ''), EXPECTED),

@@ -38,6 +38,13 @@ function androidManifestProblems(xml, expected) {
   return problems;
 }
 
+// expo-system-ui carries the app's interface style to Android as a string resource.
+function androidStringsProblems(xml) {
+  return /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(xml)
+    ? []
+    : ['strings.xml: the interface style is not light (is expo-system-ui installed?)'];
+}
+
 function appBuildGradleProblems(gradle, expected) {
   const problems = [];
   if (!new RegExp(`applicationId ['"]${escape(expected.androidPackage)}['"]`).test(gradle)) {
@@ -99,6 +106,7 @@ function pbxprojProblems(pbxproj, expected) {
 module.exports = {
   BLOCKED_PERMISSIONS,
   androidManifestProblems,
+  androidStringsProblems,
   appBuildGradleProblems,
   infoPlistProblems,
   pbxprojProblems,
