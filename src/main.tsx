@@ -17,25 +17,28 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
-import { useAppFonts } from './platform/appFonts';
+import { loadAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
 import { appBasePath, holdNativeSplash, keepForOffline, releaseNativeSplash, startAtRoot } from './platform/startup';
-import { AltiKonu } from './screens/alti/alti';
-import { AltiKonuDetayPage } from './screens/alti/altidetay';
-import { BesKonu } from './screens/bes/bes';
-import { BesKonuDetayPage } from './screens/bes/besdetay';
-import { HomePage } from './screens/pages/anasayfa';
-import { DigerUygulamalar } from './screens/pages/digeruygulamalar';
-import { Hakkinda } from './screens/pages/hakkinda';
+import { laterScreen } from './screens/laterScreens';
 import { SplashScreen } from './screens/pages/splashscreen';
 import { currentTheme, ThemeProvider, themeFor, type ThemeData } from './screens/pages/tema';
-import { SekizKonu } from './screens/sekiz/sekiz';
-import { SekizKonuDetayPage } from './screens/sekiz/sekizdetay';
-import { YediKonu } from './screens/yedi/yedi';
-import { YediKonuDetayPage } from './screens/yedi/yedidetay';
-import { DetayWidget } from './widget/konu_detay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the splash is in the first chunk; the rest loads while it stands.
+const HomePage = laterScreen((m) => m.HomePage);
+const BesKonu = laterScreen((m) => m.BesKonu);
+const AltiKonu = laterScreen((m) => m.AltiKonu);
+const YediKonu = laterScreen((m) => m.YediKonu);
+const SekizKonu = laterScreen((m) => m.SekizKonu);
+const BesKonuDetayPage = laterScreen((m) => m.BesKonuDetayPage);
+const AltiKonuDetayPage = laterScreen((m) => m.AltiKonuDetayPage);
+const YediKonuDetayPage = laterScreen((m) => m.YediKonuDetayPage);
+const SekizKonuDetayPage = laterScreen((m) => m.SekizKonuDetayPage);
+const DigerUygulamalar = laterScreen((m) => m.DigerUygulamalar);
+const Hakkinda = laterScreen((m) => m.Hakkinda);
+const DetayWidget = laterScreen((m) => m.DetayWidget);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -102,18 +105,16 @@ const topicsTitle = infoTitle('Konular');
 holdNativeSplash();
 startAtRoot();
 keepForOffline();
+// Requested before the first render: the splash needs no font, the home screen all of them.
+void loadAppFonts();
 
 export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
   const theme = themeFor(mode);
-  const fontsReady = useAppFonts();
 
-  useEffect(() => {
-    if (fontsReady) releaseNativeSplash();
-  }, [fontsReady]);
-
-  if (!fontsReady) return null;
+  // The splash page draws no text, so it needs no font: it replaces the native splash at once.
+  useEffect(() => releaseNativeSplash(), []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
