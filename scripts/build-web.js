@@ -42,7 +42,9 @@ function startEarly(dir) {
   const picture = exported.find((f) => /^assets\/assets\/dersicon\/arkaplan\.[0-9a-f]+\.png$/.test(f));
   if (!picture) throw new Error('the export has no splash picture');
   const fonts = exported.filter((f) => f.endsWith('.ttf'));
-  const preload = fonts.map((f) => `<link rel="preload" href="${encodeURI(f)}" as="font" type="font/ttf" crossorigin />`);
+  const preload = fonts.map(
+    (f) => `<link rel="preload" href="${encodeURI(f)}" as="font" type="font/ttf" crossorigin />`,
+  );
   const html = fs
     .readFileSync(file, 'utf8')
     .replace('src="assets/dersicon/arkaplan.png"', `src="${picture}"`)

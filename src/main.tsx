@@ -11,7 +11,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gradeEntry } from './catalogue/catalogue';
@@ -19,6 +18,7 @@ import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
+import { GestureRoot } from './platform/gestureRoot';
 import { appBasePath, holdNativeSplash, keepForOffline, releaseNativeSplash, startAtRoot } from './platform/startup';
 import { laterScreen } from './screens/laterScreens';
 import { SplashScreen } from './screens/pages/splashscreen';
@@ -117,7 +117,7 @@ export function MyApp() {
   useEffect(() => releaseNativeSplash(), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
           <NavigationContainer
@@ -156,7 +156,7 @@ export function MyApp() {
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -43,7 +43,7 @@ function sizesBySource(map, code) {
     sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - seg.col));
   };
   for (const seg of segments(map.mappings)) {
-    if (prev) add(prev, prev.line === seg.line ? seg.col : lines[prev.line]?.length ?? prev.col);
+    if (prev) add(prev, prev.line === seg.line ? seg.col : (lines[prev.line]?.length ?? prev.col));
     prev = seg;
   }
   if (prev) add(prev, lines[prev.line]?.length ?? prev.col);

@@ -1,6 +1,5 @@
 // Runs in every frame the benchmark opens, before the page's own scripts. Times are absolute
 // (timeOrigin + now), so a frame's and its parent's figures can be subtracted.
-/* eslint-disable no-undef */
 (() => {
   const now = () => performance.timeOrigin + performance.now();
   const frameTime = (cb) => requestAnimationFrame(() => cb(now()));

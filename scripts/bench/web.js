@@ -27,6 +27,8 @@ const QUICK = args.includes('--quick');
 const DIST = path.resolve(root, option('--dist', 'dist'));
 const RUNS = Number(option('--runs', QUICK ? 1 : 9));
 const MEMORY_TOPICS = QUICK ? 4 : 50;
+// --only splash,topic,index,memory: a part of the table, while working on one figure.
+const ONLY = option('--only', 'splash,topic,index,memory').split(',');
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
 
@@ -37,7 +39,13 @@ const TAP_SUBJECT = { key: 'fenbilgisi', label: 'Fen Bilimleri' };
 const LONG = { grade: '7. Sınıf', folder: 'assets/yedincisınıf', key: 'turkce', label: 'Türkçe', n: 5000 };
 const SHORT = { grade: '7. Sınıf', folder: 'assets/yedincisınıf', key: 'matematik', label: 'Matematik', n: 10 };
 // Fifty distinct documents for the memory figure, listed by grade 6 İngilizce in the copy.
-const MEMORY = { grade: '6. Sınıf', folder: 'assets/altıncısınıf', key: 'ingilizce', label: 'İngilizce', html: 'htmller6' };
+const MEMORY = {
+  grade: '6. Sınıf',
+  folder: 'assets/altıncısınıf',
+  key: 'ingilizce',
+  label: 'İngilizce',
+  html: 'htmller6',
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -95,9 +103,17 @@ function prepareCopy() {
   const tapDoc = `assets/${TAP_GRADE.html}/${tapIndex[0].filepath}.html`;
 
   const entries = (n, prefix, file) =>
-    JSON.stringify(Array.from({ length: n }, (_, i) => ({ konuadi: `${prefix} ${i + 1}: Işık ve ısı`, filepath: file(i) })));
-  write(path.join(dir, LONG.folder, `${LONG.key}.json`), entries(LONG.n, 'Uzun', () => tapIndex[0].filepath));
-  write(path.join(dir, SHORT.folder, `${SHORT.key}.json`), entries(SHORT.n, 'Kısa', () => tapIndex[0].filepath));
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({ konuadi: `${prefix} ${i + 1}: Işık ve ısı`, filepath: file(i) })),
+    );
+  write(
+    path.join(dir, LONG.folder, `${LONG.key}.json`),
+    entries(LONG.n, 'Uzun', () => tapIndex[0].filepath),
+  );
+  write(
+    path.join(dir, SHORT.folder, `${SHORT.key}.json`),
+    entries(SHORT.n, 'Kısa', () => tapIndex[0].filepath),
+  );
 
   const base = read(path.join(dir, tapDoc));
   write(
@@ -105,7 +121,10 @@ function prepareCopy() {
     entries(MEMORY_TOPICS, 'Bellek', (i) => `bench_${i}`),
   );
   for (let i = 0; i < MEMORY_TOPICS; i++)
-    write(path.join(dir, 'assets', MEMORY.html, `bench_${i}.html`), base.replace('</body>', `<p>Kopya ${i}</p></body>`));
+    write(
+      path.join(dir, 'assets', MEMORY.html, `bench_${i}.html`),
+      base.replace('</body>', `<p>Kopya ${i}</p></body>`),
+    );
 
   // The bare pages the figures are compared with.
   write(
@@ -321,13 +340,15 @@ async function memoryRun(browser, url) {
   };
   const round = async () => {
     for (let i = 0; i < MEMORY_TOPICS; i++) {
+      if (process.env.BENCH_DEBUG) console.log(`memory: topic ${i + 1}`);
       const row = list.getByRole('button', { name: `Bellek ${i + 1}: Işık ve ısı`, exact: true });
       for (let k = 0; k < 40 && (await row.count()) === 0; k++) {
         await list.hover();
         await page.mouse.wheel(0, 300);
         await page.waitForTimeout(100);
       }
-      await row.click();
+      await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await row.click({ timeout: 10_000 });
       await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: 20_000 });
       await visibleBack(page).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
@@ -378,16 +399,20 @@ async function main() {
     const splash = { app: [], bare: [], scripts: [], all: [] };
     const topics = { first: [], again: [], overlay: [], limitFirst: [], limitAgain: [] };
     for (let r = 0; r < RUNS; r++) {
-      const app = await measure('splash (app)', () => splashRun(browser, url, true));
-      const bare = await measure('splash (bare page)', () => splashRun(browser, url, false));
+      const app = ONLY.includes('splash')
+        ? await measure('splash (app)', () => splashRun(browser, url, true))
+        : undefined;
+      const bare = ONLY.includes('splash')
+        ? await measure('splash (bare page)', () => splashRun(browser, url, false))
+        : undefined;
       if (app) {
         splash.app.push(app.painted);
         splash.scripts = app.splashScripts;
         splash.all = app.scripts;
       }
       if (bare) splash.bare.push(bare.painted);
-      const t = await measure('topic (app)', () => topicRun(browser, url, ctx));
-      const l = await measure('topic (bare page)', () => limitRun(browser, url));
+      const t = ONLY.includes('topic') ? await measure('topic (app)', () => topicRun(browser, url, ctx)) : undefined;
+      const l = ONLY.includes('topic') ? await measure('topic (bare page)', () => limitRun(browser, url)) : undefined;
       if (t) {
         topics.first.push(t.first.shown);
         topics.again.push(t.again.shown);
@@ -399,7 +424,7 @@ async function main() {
       }
     }
     const index = { long: [], short: [], rows: 0 };
-    for (let r = 0; r < Math.max(1, Math.ceil(RUNS / 2)); r++) {
+    for (let r = 0; ONLY.includes('index') && r < Math.max(1, Math.ceil(RUNS / 2)); r++) {
       const long = await measure('long index', () => indexRun(browser, url, LONG));
       const short = await measure('short index', () => indexRun(browser, url, SHORT));
       if (long) {
@@ -408,7 +433,7 @@ async function main() {
       }
       if (short) index.short.push(short.ms);
     }
-    const memory = await measure('memory', () => memoryRun(browser, url));
+    const memory = ONLY.includes('memory') ? await measure('memory', () => memoryRun(browser, url)) : undefined;
     const sizes = jsSizes(ctx.dir, splash.scripts);
 
     const pair = (figure, ours, limit, target) => rows.push({ figure, ours, limit, target });
@@ -423,12 +448,19 @@ async function main() {
       '≤ 1.2×, rows bounded',
     );
 
-    console.log(`\nWeb build on 127.0.0.1 in Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ×${THROTTLE}`);
+    console.log(
+      `\nWeb build on 127.0.0.1 in Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ×${THROTTLE}`,
+    );
     if (throttle)
       console.log(
         `throttle check (a fixed loop, throttled vs not): page ${fmt(throttle.page, 1)}×, sandboxed iframe ${fmt(throttle.frame, 1)}×`,
       );
-    console.log(`runs: ${RUNS} per figure (the index figures ${Math.max(1, Math.ceil(RUNS / 2))}); load: ${os.loadavg().map((x) => x.toFixed(1)).join(' ')}\n`);
+    console.log(
+      `runs: ${RUNS} per figure (the index figures ${Math.max(1, Math.ceil(RUNS / 2))}); load: ${os
+        .loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}\n`,
+    );
     console.log('| figure | ours | limit (same run) | ratio | target | runs ours | runs limit |');
     console.log('|---|---|---|---|---|---|---|');
     for (const r of rows) {
@@ -463,7 +495,8 @@ async function main() {
       process.exitCode = 1;
     }
     const json = option('--json');
-    if (json) write(path.resolve(json), JSON.stringify({ throttle, rows, memory, sizes, splash, load: os.loadavg() }, null, 2));
+    if (json)
+      write(path.resolve(json), JSON.stringify({ throttle, rows, memory, sizes, splash, load: os.loadavg() }, null, 2));
   } finally {
     await browser.close();
     server.close();

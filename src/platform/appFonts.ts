@@ -3,7 +3,9 @@ import * as Font from 'expo-font';
 import { fontFiles } from '../fonts';
 
 // The icon font by its file: the icon components (and their glyph table) are not needed to load it.
-const iconFont = { material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') };
+const iconFont = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
 
 let loading: Promise<void> | null = null;
 let ready = false;
