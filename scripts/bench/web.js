@@ -330,25 +330,24 @@ async function memoryRun(browser, url) {
   const list = page.getByTestId('topic-list');
   await list.getByRole('button').first().waitFor();
 
-  const settle = async () => {
-    await list.evaluate((el) => {
+  // The list is virtualised: scroll it to a row's place (68 px a row) and let it render there.
+  const scrollTo = async (y) => {
+    await list.evaluate((el, top) => {
       const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1);
-      if (scroller) scroller.scrollTop = 0;
-    });
+      if (scroller) scroller.scrollTop = top;
+    }, y);
+    await page.waitForTimeout(250);
+  };
+  const settle = async () => {
+    await scrollTo(0);
     await page.waitForTimeout(800);
     return counters(cdp);
   };
   const round = async () => {
     for (let i = 0; i < MEMORY_TOPICS; i++) {
       if (process.env.BENCH_DEBUG) console.log(`memory: topic ${i + 1}`);
-      const row = list.getByRole('button', { name: `Bellek ${i + 1}: Işık ve ısı`, exact: true });
-      for (let k = 0; k < 40 && (await row.count()) === 0; k++) {
-        await list.hover();
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(100);
-      }
-      await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await row.click({ timeout: 10_000 });
+      await scrollTo(Math.max(0, i * 68 - 200));
+      await list.getByRole('button', { name: `Bellek ${i + 1}: Işık ve ısı`, exact: true }).click({ timeout: 10_000 });
       await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: 20_000 });
       await visibleBack(page).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
