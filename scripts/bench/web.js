@@ -354,6 +354,9 @@ async function memoryRun(browser, url) {
     }
     return settle();
   };
+  // The list renders more rows once it has been scrolled: scroll it through once, so that "before"
+  // counts the list as the rounds leave it.
+  for (let y = 0; y <= MEMORY_TOPICS * 68; y += 300) await scrollTo(y);
   const before = await settle();
   const first = await round();
   const second = await round();
