@@ -33,7 +33,11 @@ const known = (path: string): AssetText => {
  * first render already.
  */
 export function useAssetText(path: string): AssetText {
-  const [result, setResult] = useState<{ path: string; value: AssetText }>(() => ({ path, value: known(path) }));
+  const [result, setResult] = useState<{ path: string; value: AssetText }>(() => {
+    // The read starts with the first render, not after the page has been drawn.
+    if (!texts.has(path)) loadString(path).catch(() => undefined);
+    return { path, value: known(path) };
+  });
   useEffect(() => {
     let live = true;
     if (texts.has(path)) return;
