@@ -26,7 +26,8 @@ const option = (name, fallback) => {
 const QUICK = args.includes('--quick');
 const DIST = path.resolve(root, option('--dist', 'dist'));
 const RUNS = Number(option('--runs', QUICK ? 1 : 9));
-const MEMORY_TOPICS = QUICK ? 4 : 50;
+const MEMORY_TOPICS = Number(option('--topics', QUICK ? 4 : 50));
+const MEMORY_ROUNDS = Math.max(2, Number(option('--rounds', 2)));
 // --only splash,topic,index,memory: a part of the table, while working on one figure.
 const ONLY = option('--only', 'splash,topic,index,memory').split(',');
 const THROTTLE = 4;
@@ -358,10 +359,24 @@ async function memoryRun(browser, url) {
   // counts the list as the rounds leave it.
   for (let y = 0; y <= MEMORY_TOPICS * 68; y += 300) await scrollTo(y);
   const before = await settle();
-  const first = await round();
-  const second = await round();
+  const tags = () =>
+    page.evaluate(() => {
+      const n = {};
+      for (const el of document.querySelectorAll('*')) {
+        const key = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.dataset.testid ? `[${el.dataset.testid}]` : ''}`;
+        n[key] = (n[key] ?? 0) + 1;
+      }
+      return n;
+    });
+  const tagsBefore = await tags();
+  const rounds = [];
+  for (let r = 0; r < MEMORY_ROUNDS; r++) rounds.push(await round());
+  const tagsAfter = await tags();
   await context.close();
-  return { before, first, second };
+  const added = Object.entries(tagsAfter)
+    .map(([k, v]) => [k, v - (tagsBefore[k] ?? 0)])
+    .filter(([, d]) => d !== 0);
+  return { before, first: rounds[0], second: rounds[1], rounds, added };
 }
 
 function jsSizes(dir, splashScripts) {
@@ -437,6 +452,10 @@ async function main() {
     }
     const memory = ONLY.includes('memory') ? await measure('memory', () => memoryRun(browser, url)) : undefined;
     const sizes = jsSizes(ctx.dir, splash.scripts);
+    if (memory && (MEMORY_ROUNDS > 2 || process.env.BENCH_DEBUG))
+      console.log(
+        `memory, every round: heap ${memory.rounds.map((r) => (r.heap / 1024 / 1024).toFixed(2)).join(' → ')} MB; nodes ${memory.rounds.map((r) => r.nodes).join(' → ')}; elements added after the first round: ${JSON.stringify(memory.added)}`,
+      );
 
     const pair = (figure, ours, limit, target) => rows.push({ figure, ours, limit, target });
     pair('splash picture painted, ms from navigation', splash.app, splash.bare, '≤ 1.5×');
