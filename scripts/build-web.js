@@ -32,6 +32,26 @@ function walk(dir) {
   });
 }
 
+/**
+ * The page's static splash shows the exported (hashed) picture, the very file the app's splash then
+ * draws, and the fonts are requested while the bundle still loads rather than after it has run.
+ */
+function startEarly(dir) {
+  const file = path.join(dir, 'index.html');
+  const exported = walk(path.join(dir, 'assets')).map((f) => path.relative(dir, f).split(path.sep).join('/'));
+  const picture = exported.find((f) => /^assets\/assets\/dersicon\/arkaplan\.[0-9a-f]+\.png$/.test(f));
+  if (!picture) throw new Error('the export has no splash picture');
+  const fonts = exported.filter((f) => f.endsWith('.ttf'));
+  const preload = fonts.map(
+    (f) => `<link rel="preload" href="${encodeURI(f)}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace('src="assets/dersicon/arkaplan.png"', `src="${picture}"`)
+    .replace('</head>', `${preload.join('')}</head>`);
+  fs.writeFileSync(file, html);
+}
+
 async function main() {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(root, out), '--clear'], {
     cwd: root,
@@ -47,6 +67,7 @@ async function main() {
   console.log(`Copied ${CONTENT_FOLDERS.length} content folders into ${path.relative(root, out)}/.`);
 
   rewrite(path.join(out, 'index.html'));
+  startEarly(out);
   for (const file of walk(path.join(out, '_expo'))) if (/\.(js|css)$/.test(file)) rewrite(file);
 
   // A new version is installed in the background and takes over only when every tab of the old one

@@ -13,6 +13,7 @@ const steps = [
   ['native release checks', 'node', ['scripts/native/check.js']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['benchmark, quick run (every figure produced; no number can fail it)', 'node', ['scripts/bench/web.js', '--quick']],
 ];
 
 let passed = 0;

@@ -10,33 +10,36 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
 import type { RootStackParamList } from './navigation';
-import { useAppFonts } from './platform/appFonts';
+import { loadAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
+import { GestureRoot } from './platform/gestureRoot';
 import { stackHeaderOptions } from './platform/stackHeader';
 import { appBasePath, followsAddressBar, holdNativeSplash, keepForOffline, startAtRoot } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
-import { AltiKonu } from './screens/alti/alti';
-import { AltiKonuDetayPage } from './screens/alti/altidetay';
-import { BesKonu } from './screens/bes/bes';
-import { BesKonuDetayPage } from './screens/bes/besdetay';
-import { HomePage } from './screens/pages/anasayfa';
-import { DigerUygulamalar } from './screens/pages/digeruygulamalar';
-import { Hakkinda } from './screens/pages/hakkinda';
+import { laterScreen } from './screens/laterScreens';
 import { SplashScreen } from './screens/pages/splashscreen';
 import { currentTheme, ThemeProvider, themeFor, type ThemeData } from './screens/pages/tema';
-import { SekizKonu } from './screens/sekiz/sekiz';
-import { SekizKonuDetayPage } from './screens/sekiz/sekizdetay';
-import { YediKonu } from './screens/yedi/yedi';
-import { YediKonuDetayPage } from './screens/yedi/yedidetay';
-import { DetayWidget } from './widget/konu_detay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the splash is in the first chunk; the rest loads while it stands.
+const HomePage = laterScreen((m) => m.HomePage);
+const BesKonu = laterScreen((m) => m.BesKonu);
+const AltiKonu = laterScreen((m) => m.AltiKonu);
+const YediKonu = laterScreen((m) => m.YediKonu);
+const SekizKonu = laterScreen((m) => m.SekizKonu);
+const BesKonuDetayPage = laterScreen((m) => m.BesKonuDetayPage);
+const AltiKonuDetayPage = laterScreen((m) => m.AltiKonuDetayPage);
+const YediKonuDetayPage = laterScreen((m) => m.YediKonuDetayPage);
+const SekizKonuDetayPage = laterScreen((m) => m.SekizKonuDetayPage);
+const DigerUygulamalar = laterScreen((m) => m.DigerUygulamalar);
+const Hakkinda = laterScreen((m) => m.Hakkinda);
+const DetayWidget = laterScreen((m) => m.DetayWidget);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -104,18 +107,18 @@ const topicsTitle = infoTitle('Konular');
 holdNativeSplash();
 startAtRoot();
 keepForOffline();
+// Requested before the first render: the splash needs no font, the home screen all of them.
+void loadAppFonts();
 
 export function MyApp() {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
   const theme = themeFor(mode);
-  // The native splash stays up until the splash page has drawn (see SplashScreen).
-  const fontsReady = useAppFonts();
-
-  if (!fontsReady) return null;
+  // The splash page draws no text, so it needs no font; the native splash stays up until that page
+  // has drawn (see SplashScreen).
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
           <NavigationContainer
@@ -154,7 +157,7 @@ export function MyApp() {
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

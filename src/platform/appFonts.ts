@@ -1,10 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 
 import { fontFiles } from '../fonts';
 
-/** True once every font is ready (or failed: the system font then stands in). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...fontFiles, ...MaterialIcons.font });
-  return loaded || error !== null;
+// The icon font by its file: the icon components (and their glyph table) are not needed to load it.
+const iconFont = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
+
+let loading: Promise<void> | null = null;
+let ready = false;
+
+/**
+ * Starts loading every font, once. Resolves when all are ready or one failed (the system font then
+ * stands in); never rejects.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync({ ...fontFiles, ...iconFont })
+    .catch(() => undefined)
+    .then(() => {
+      ready = true;
+    });
+  return loading;
+}
+
+/** True once loadAppFonts has finished. */
+export function appFontsReady(): boolean {
+  return ready;
 }

@@ -13,6 +13,9 @@ export function releaseNativeSplash(): void {
   NativeSplash.hideAsync().catch(() => undefined);
 }
 
+/** The web page's own splash; natively the native splash covers the start. */
+export function dropStaticSplash(): void {}
+
 /** Nothing to do natively: a start always begins at the splash. */
 export function startAtRoot(): void {}
 

@@ -9,6 +9,16 @@ export function holdNativeSplash(): void {}
 
 export function releaseNativeSplash(): void {}
 
+/**
+ * Removes the splash that index.html paints before any script has run, once the app's own splash
+ * has drawn its picture in the same place (two frames later, so the picture is on screen).
+ */
+export function dropStaticSplash(): void {
+  const el = document.getElementById('static-splash');
+  if (!el) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => el.remove()));
+}
+
 /** The folder the app is served from: "/" or, say, "/notlar/". */
 export function appBasePath(): string {
   return new URL(document.baseURI).pathname;
