@@ -2,9 +2,9 @@ import * as Font from 'expo-font';
 
 import { fontFiles } from '../fonts';
 
-// The icon font by its file: the icon components (and their glyph table) are not needed to load it.
+// The icon font by its file: the icon component (and its glyph table) is not needed to load it.
 const iconFont = {
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  material: require('../../assets/fonts/MaterialIcons-app.ttf'),
 };
 
 let loading: Promise<void> | null = null;

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './Icon';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { useTema } from '../screens/pages/tema';
 import { dersicon } from './dersicon';
 
 export interface DrawerEntry {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   text: string;
   onPress: () => void;
 }
@@ -36,7 +35,7 @@ export function DrawerMenu({ entries }: { entries: DrawerEntry[] }) {
               android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+              <Icon name={icon} size={24} color="#FFFFFF" />
               <Text style={styles.entryText}>{text}</Text>
             </Pressable>
             <View style={styles.divider} />

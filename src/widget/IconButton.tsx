@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
+import { Icon, type IconName } from './Icon';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A 48×48 touch target around a 24 icon, with a round ripple. */
 export function IconButton({
@@ -27,7 +25,7 @@ export function IconButton({
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true, radius: 24 }}
       style={styles.button}
     >
-      {icon ? <MaterialIcons name={icon} size={24} color="#FFFFFF" /> : children}
+      {icon ? <Icon name={icon} size={24} color="#FFFFFF" /> : children}
     </Pressable>
   );
 }

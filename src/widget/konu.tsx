@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../fonts';
@@ -12,11 +12,11 @@ export function KonuWidget({ title }: { title: string }) {
   const color = t.textTheme.bodyText1.color;
   return (
     <View style={[styles.row, { borderColor: t.buttonColor }]}>
-      <MaterialIcons name="school" size={24} color={color} />
+      <Icon name="school" size={24} color={color} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color }]}>
         {title}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={color} />
+      <Icon name="arrow-forward-ios" size={16} color={color} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../widget/Icon';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ export function DigerUygulamalar() {
               Uygulamaya gitmek için dokunun
             </Text>
           </View>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={t.buttonColor} />
+          <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />
         </Pressable>
       </View>
     </ScrollView>

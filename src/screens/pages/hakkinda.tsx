@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../widget/Icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ export function Hakkinda() {
       {sections.map(({ heading, text }) => (
         <View key={heading} style={styles.section}>
           <View style={styles.headingRow}>
-            <MaterialIcons name="info-outline" size={24} color={t.buttonColor} />
+            <Icon name="info-outline" size={24} color={t.buttonColor} />
             <Text accessibilityRole="header" style={[styles.heading, { color }]}>
               {heading}
             </Text>
