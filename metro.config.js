@@ -5,6 +5,8 @@ const { CONTENT_FOLDERS } = require('./scripts/content/layout');
 const { serveFile } = require('./scripts/serve');
 
 const config = getDefaultConfig(__dirname);
+// The search index is a packaged file read as text when first needed, never bundled as code.
+config.resolver.assetExts.push('txt');
 
 // The web app reads notes as plain files at their asset paths; in development Metro would take
 // those addresses for its own bundled assets, so they are answered from the content folders first.

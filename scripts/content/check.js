@@ -11,6 +11,8 @@ const { generate } = require('./lib/generate');
 const { noteProblems, documentProblems, externalProblems } = require('./lib/structure');
 const { decodeUtf8, findMojibake, show } = require('./lib/text');
 const { formatProblem } = require('./build');
+const { searchIndexProblems } = require('./lib/searchIndex');
+const { SEARCH_INDEX_FILE } = require('../../src/search/words');
 
 const REBUILD = 'run npm run content';
 
@@ -167,6 +169,13 @@ function check(root) {
   const { notes, fatal } = readNotes(root);
   for (const p of fatal) add(p.file, p.line, p.message);
   for (const note of notes) for (const p of noteProblems(note)) add(note.file, p.line, p.message);
+
+  if (fatal.length === 0) {
+    const indexPath = path.join(root, SEARCH_INDEX_FILE);
+    if (fs.existsSync(indexPath)) {
+      for (const message of searchIndexProblems(fs.readFileSync(indexPath, 'utf8'), notes)) add(SEARCH_INDEX_FILE, undefined, message);
+    }
+  }
 
   // Up to date: what a rebuild would write (which also checks every figure a note names).
   if (fatal.length === 0) {

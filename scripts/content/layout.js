@@ -24,8 +24,10 @@ const GRADES = Object.freeze([
   }),
 ]);
 
-/** Every folder of packaged content (topic indexes and documents), for the web build to copy. */
-const CONTENT_FOLDERS = Object.freeze(GRADES.flatMap((g) => [g.indexFolder, g.htmlFolder]));
+const SEARCH_FOLDER = 'assets/arama/';
+
+/** Every folder of packaged content (topic indexes, documents, search index), for the web build to copy. */
+const CONTENT_FOLDERS = Object.freeze([...GRADES.flatMap((g) => [g.indexFolder, g.htmlFolder]), SEARCH_FOLDER]);
 
 const NOTES_FOLDER = 'content/notes';
 const MANIFEST_FILE = 'src/content/manifest.generated.ts';

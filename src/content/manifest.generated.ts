@@ -6,6 +6,7 @@ export const contentModules: Record<string, () => unknown> = {
   'assets/altıncısınıf/matematik.json': () => require('../../assets/altıncısınıf/matematik.json'),
   'assets/altıncısınıf/sosyalbilgiler.json': () => require('../../assets/altıncısınıf/sosyalbilgiler.json'),
   'assets/altıncısınıf/turkce.json': () => require('../../assets/altıncısınıf/turkce.json'),
+  'assets/arama/dizin.txt': () => require('../../assets/arama/dizin.txt'),
   'assets/besincisınıf/dinkulturu.json': () => require('../../assets/besincisınıf/dinkulturu.json'),
   'assets/besincisınıf/fenbilgisi.json': () => require('../../assets/besincisınıf/fenbilgisi.json'),
   'assets/besincisınıf/ingilizce.json': () => require('../../assets/besincisınıf/ingilizce.json'),

@@ -14,6 +14,15 @@ const TARIH_DOC = 'assets/htmller8/milli_mucadele.html';
 const TURKCE_INDEX = 'assets/besincisınıf/turkce.json';
 const TARIH_INDEX = 'assets/sekizincisınıf/inkilaptarihi.json';
 const MANIFEST = 'src/content/manifest.generated.ts';
+const SEARCH = 'assets/arama/dizin.txt';
+
+/** Changes the notes a search index says it holds. */
+const editIndexed = (root, fn) =>
+  edit(root, SEARCH, (t) => {
+    const index = JSON.parse(t);
+    fn(index.storedFields);
+    return JSON.stringify(index);
+  });
 
 
 function note(header, { questions = 3 } = {}) {
@@ -73,7 +82,7 @@ describe('npm run content', () => {
       'export const contentModules: Record<string, () => unknown> = {',
     ]);
     const entries = manifest.filter((l) => l.startsWith('  '));
-    expect(entries).toHaveLength(26);
+    expect(entries).toHaveLength(27);
     expect(entries).toContain(`  '${TURKCE_DOC}': () => require('../../${TURKCE_DOC}'),`);
     expect(entries).toContain(`  '${TARIH_INDEX}': () => require('../../${TARIH_INDEX}'),`);
     expect([...entries].sort()).toEqual(entries);
@@ -144,6 +153,9 @@ describe('npm run content:check', () => {
     ['a manifest edited by hand', MANIFEST, (root) => edit(root, MANIFEST, (t) => t.replace(/^ {2}'assets\/htmller5.*\n/m, '')), /out of date.*run npm run content/],
     ['a document with an external URL', TURKCE_DOC, (root) => edit(root, TURKCE_DOC, (t) => t.replace('</main>', '<p>https://ornek.com</p></main>')), /external URL/],
     ['a document that loads a script', TARIH_DOC, (root) => edit(root, TARIH_DOC, (t) => t.replace('</main>', '<script src="a.js"></script></main>')), /external resource/],
+    ['a search index without a note', SEARCH, (root) => editIndexed(root, (notes) => delete notes['0']), /turkce\/01-kesirler.md is not in the search index/],
+    ['a search index with a removed note', SEARCH, (root) => editIndexed(root, (notes) => (notes['9'] = { g: 6, s: 'turkce', f: 'turkce_07', t: 'Eski' })), /entry 6\/turkce_07 names no note/],
+    ['a missing search index', SEARCH, (root) => fs.rmSync(path.join(root, SEARCH)), /missing; run npm run content/],
   ])('fails on %s, naming the file', (_, file, mutate, message) => {
     const root = fixture();
     mutate(root);

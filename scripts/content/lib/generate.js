@@ -7,6 +7,8 @@ const { GRADES, MANIFEST_FILE, topicIndexPath, documentPath } = require('../layo
 const { readNotes } = require('./notes');
 const { renderNote } = require('./markdown');
 const { renderFigure } = require('./figures');
+const { searchIndex } = require('./searchIndex');
+const { SEARCH_INDEX_FILE } = require('../../../src/search/words');
 
 function manifest(paths) {
   const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
@@ -54,6 +56,7 @@ function generate(root) {
   }
   // A broken figure keeps the notes from being built, like any other fatal problem.
   if (fatal.length > 0) return { files: new Map(), notes, fatal, figuresUsed };
+  files.set(SEARCH_INDEX_FILE, searchIndex(notes));
   files.set(MANIFEST_FILE, manifest(files.keys()));
   return { files, notes, fatal, figuresUsed };
 }

@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import MiniSearch from 'minisearch';
+
+import { NoteSearch } from './engine';
+import { foldTr, indexOptions, stemTr, type IndexedNote } from './words';
+
+const index = NoteSearch.fromText(
+  fs.readFileSync(path.join(__dirname, '../../assets/arama/dizin.txt'), 'utf8'),
+);
+const first = (query: string) => {
+  const [hit] = index.search(query);
+  return hit && `${hit.grade}/${hit.file}`;
+};
+
+describe('search over the packaged notes', () => {
+  it.each([
+    // [query, the note a pupil expects first]
+    ['asal sayı', '6/matematik_02'],
+    ['ASAL SAYILAR', '6/matematik_02'],
+    ['asal sayıların', '6/matematik_02'],
+    ['present continuous', '6/ingilizce_02'],
+    ['simple past', '7/ingilizce_03'],
+    ['İSTİKLAL', '8/inkilaptarihi_03'],
+    ['ISI iletimi', '6/fenbilgisi_09'],
+    ['hucre', '5/fenbilgisi_04'],
+    ['hücrenin organelleri', '5/fenbilgisi_04'],
+    ['kalitim', '8/fenbilgisi_03'],
+    ['mutasyn', '8/fenbilgisi_04'],
+    ['basinc', '8/fenbilgisi_05'],
+    ['merceklerin', '7/fenbilgisi_06'],
+    ['yogunluk', '6/fenbilgisi_08'],
+    ['elektrik devresi', '5/fenbilgisi_09'],
+    ['fotosentz', '8/fenbilgisi_09'],
+    ['karekoklu', '8/matematik_03'],
+    ['uslu ifade', '8/matematik_02'],
+    ['teorik olasılığı', '7/matematik_08'],
+    ['cember cap', '6/matematik_10'],
+    ['fiilimsiler', '8/turkce_02'],
+    ['deyimler', '6/turkce_01'],
+    ['cumlenin ogeleri', '8/turkce_03'],
+    ['anlatım bozukluğu', '8/turkce_10'],
+    ['zekat', '8/dinkulturu_03'],
+    ["Kur'an", '8/dinkulturu_08'],
+    ['hac', '7/dinkulturu_03'],
+    ['peygamber kıssaları', '5/dinkulturu_08'],
+    ['OSMANLI KÜLTÜR', '7/sosyalbilgiler_06'],
+    ['mezopotamyada', '5/sosyalbilgiler_07'],
+    ['ILETISIM teknolojileri', '6/sosyalbilgiler_10'],
+    ["atatürk'ün ölümü", '8/inkilaptarihi_07'],
+    ['wild animals', '7/ingilizce_04'],
+    ['mevsimlr', '8/fenbilgisi_01'],
+  ])('%s → %s', (query, expected) => {
+    expect(first(query)).toBe(expected);
+  });
+});
+
+describe('Turkish matching', () => {
+  // Two notes apart only by their Turkish letters, and one with the word in its title.
+  const notes: IndexedNote[] = [
+    { id: 0, g: 5, s: 'fenbilgisi', f: 'cam', t: 'Maddeler', b: 'Cam şişe ısıtılınca genleşir.' },
+    { id: 1, g: 6, s: 'fenbilgisi', f: 'cam_agaci', t: 'Bitkiler', b: 'Çam ağacı kışın da yeşildir.' },
+    { id: 2, g: 7, s: 'sosyalbilgiler', f: 'istanbul', t: 'İstanbul’un Fethi', b: 'Şehir 1453’te alındı.' },
+    { id: 3, g: 8, s: 'sosyalbilgiler', f: 'sehirler', t: 'Şehirler', b: 'İstanbul büyük bir şehirdir.' },
+  ];
+  const small = new MiniSearch<IndexedNote>(indexOptions);
+  small.addAll(notes);
+  const fixture = new NoteSearch(JSON.parse(JSON.stringify(small)));
+  const files = (query: string, grade?: 5 | 6 | 7 | 8) => fixture.search(query, grade).map((h) => h.file);
+
+  it.each([
+    ['cam', ['cam', 'cam_agaci']],
+    ['çam', ['cam_agaci']],
+    ['CAM', ['cam', 'cam_agaci']],
+    ['ISITILINCA', ['cam']],
+    ['istanbul', ['istanbul', 'sehirler']],
+    ['İSTANBUL', ['istanbul', 'sehirler']],
+    ['sehir', ['sehirler', 'istanbul']],
+    ['istanbulun fethi', ['istanbul']],
+    ['genlesir', ['cam']],
+    ['cam ağacı', ['cam_agaci']],
+    ['x', []],
+  ])('%s → %j: exact forms first, titles above text', (query, expected) => {
+    expect(files(query)).toEqual(expected);
+  });
+
+  it('narrows to one grade', () => {
+    expect(files('istanbul', 8)).toEqual(['sehirler']);
+  });
+
+  it('reports the words of the note that matched, for marking them', () => {
+    expect(fixture.search('istanbul')[0]!.terms).toEqual(['istanbul', 'istanbulun']);
+  });
+
+  it.each([
+    ['İSTİKLAL', 'istiklal'],
+    ['ISI', 'ısı'],
+    ['Kâinat', 'kainat'],
+    ['I\u0307', 'i'],
+  ])('folds %j to %s', (word, folded) => {
+    expect(foldTr(word)).toBe(folded);
+  });
+
+  // Endings a pupil types, and the stem that must stay: never shorter than four letters.
+  it.each([
+    ['sayıların', 'sayı'],
+    ['sayı', 'sayı'],
+    ['sayilarin', 'sayi'],
+    ['kesirlerde', 'kesir'],
+    ['devresi', 'devre'],
+    ['hücrenin', 'hücre'],
+    ['merceklerin', 'mercek'],
+    ['olasılığı', 'olasılık'],
+    ['savaşı', 'savaş'],
+    ['denklemleri', 'denklem'],
+    ['ogretmenler', 'ogretmen'],
+    ['gezegenlerde', 'gezegen'],
+    ['atom', 'atom'],
+    ['asal', 'asal'],
+  ])('stems %s to %s', (word, stem) => {
+    expect(stemTr(word)).toBe(stem);
+  });
+});
