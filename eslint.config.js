@@ -21,6 +21,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+  // The search index is a packaged text file (metro.config.js makes .txt an asset).
+  {
+    files: ['src/content/manifest.generated.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(html|json|txt)$'] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

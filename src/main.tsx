@@ -40,6 +40,7 @@ const SekizKonuDetayPage = laterScreen((m) => m.SekizKonuDetayPage);
 const DigerUygulamalar = laterScreen((m) => m.DigerUygulamalar);
 const Hakkinda = laterScreen((m) => m.Hakkinda);
 const DetayWidget = laterScreen((m) => m.DetayWidget);
+const AramaPage = laterScreen((m) => m.AramaPage);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -61,6 +62,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       DetayWidget: 'konu',
       DigerUygulamalar: 'diger-uygulamalar',
       Hakkinda: 'hakkimizda',
+      Arama: 'ara',
     },
   },
   // Routes are addresses inside the app's folder, wherever a site puts it.
@@ -150,6 +152,7 @@ export function MyApp() {
                 options={infoTitle('Diğer Uygulamalar')}
               />
               <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+              <Stack.Screen name="Arama" component={AramaPage} options={infoTitle('Ara')} />
               <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
                 {({ route }) => <DetayWidget {...route.params} />}
               </Stack.Screen>

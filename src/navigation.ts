@@ -8,6 +8,8 @@ export interface ViewerParams {
   htmlFolder: string;
   /** The subject whose index names the topics a note may link to. */
   subjectKey: string;
+  /** Words of the note a search matched, space-separated: the viewer marks the first of them. */
+  ara?: string;
 }
 
 export type RootStackParamList = {
@@ -24,6 +26,7 @@ export type RootStackParamList = {
   DetayWidget: ViewerParams;
   DigerUygulamalar: undefined;
   Hakkinda: undefined;
+  Arama: undefined;
 };
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

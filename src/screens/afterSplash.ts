@@ -5,6 +5,7 @@ export { AltiKonuDetayPage } from './alti/altidetay';
 export { BesKonu } from './bes/bes';
 export { BesKonuDetayPage } from './bes/besdetay';
 export { HomePage } from './pages/anasayfa';
+export { AramaPage } from './pages/arama';
 export { DigerUygulamalar } from './pages/digeruygulamalar';
 export { Hakkinda } from './pages/hakkinda';
 export { SekizKonu } from './sekiz/sekiz';

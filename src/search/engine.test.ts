@@ -6,9 +6,7 @@ import MiniSearch from 'minisearch';
 import { NoteSearch } from './engine';
 import { foldTr, indexOptions, stemTr, type IndexedNote } from './words';
 
-const index = NoteSearch.fromText(
-  fs.readFileSync(path.join(__dirname, '../../assets/arama/dizin.txt'), 'utf8'),
-);
+const index = NoteSearch.fromText(fs.readFileSync(path.join(__dirname, '../../assets/arama/dizin.txt'), 'utf8'));
 const first = (query: string) => {
   const [hit] = index.search(query);
   return hit && `${hit.grade}/${hit.file}`;

@@ -91,7 +91,7 @@ export class NoteSearch {
 
   /** The MiniSearch query for one typed word: as typed, by its stem, and read with Turkish letters. */
   private wordQuery(word: string): Query {
-    const readings = [this.readingQuery(foldTr(word), 1)];
+    const readings: Query[] = [this.readingQuery(foldTr(word), 1)];
     // Typed in capitals on a keyboard without Turkish letters, "ILETISIM" means "iletişim".
     if (word.includes('I')) readings.push(this.readingQuery(foldTr(word.replace(/I/g, 'i')), ASCII_WEIGHT));
     return { queries: readings, combineWith: 'OR' };
@@ -112,7 +112,10 @@ export class NoteSearch {
       queries.push({ queries: [stem], prefix: true, fuzzy: false, boostTerm: () => weight * STEM_WEIGHT });
     }
     if (asciiTr(folded) === folded) {
-      const readings = new Set([...this.ascii.readings(folded, folded.length >= 3), ...this.ascii.readings(stem, true)]);
+      const readings = new Set([
+        ...this.ascii.readings(folded, folded.length >= 3),
+        ...this.ascii.readings(stem, true),
+      ]);
       if (readings.size > 0) {
         queries.push({
           queries: [...readings],

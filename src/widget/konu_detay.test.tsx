@@ -154,6 +154,15 @@ describe('prepareNote', () => {
     );
   });
 
+  it('adds the search words to mark, only letters and digits, and keeps the document whole', () => {
+    const doc = '<!DOCTYPE html><html><body><p>Asal sayı</p></body></html>';
+    const out = prepareNote(doc, { ...options, find: 'asal </script><b> sayı' });
+    expect(out).toContain('var W = ["asal","sayı"]');
+    expect(out).not.toContain('</script><b>');
+    expect(out.endsWith('</script><html><body><p>Asal sayı</p></body></html>')).toBe(true);
+    expect(prepareNote(doc, { ...options, find: '' })).toBe(prepareNote(doc, options));
+  });
+
   it('reads back only what its own script sends', () => {
     const html = prepareNote('<p>x', { dark: false, token: 'abc' });
     expect(html).toContain('var T = "abc"');

@@ -21,15 +21,15 @@ import { ProgressOverlay } from './ProgressOverlay';
  * One topic's document. The overlay stays up until the document itself has loaded; a document
  * that cannot be read leaves it up, with the back button and the banner still usable.
  */
-export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey }: ViewerParams) {
+export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara }: ViewerParams) {
   const [isLoading, setIsLoading] = useState(true);
   const [token] = useState(newNoteToken);
   const doc = useAssetText(htmlDocumentPath(htmlFolder, topicFile));
   const dark = useTema().brightness === 'dark';
   const { textZoom, rootFontPercent } = useNoteTextScale();
   const html = useMemo(
-    () => (doc.state === 'done' ? prepareNote(doc.text, { dark, token, rootFontPercent }) : undefined),
-    [doc, dark, token, rootFontPercent],
+    () => (doc.state === 'done' ? prepareNote(doc.text, { dark, token, rootFontPercent, find: ara }) : undefined),
+    [doc, dark, token, rootFontPercent, ara],
   );
   const openLink = useNoteLinks(htmlFolder, subjectKey);
 

@@ -7,6 +7,8 @@ export interface NoteOptions {
   token: string;
   /** The root font size in percent, where the platform's web view does not follow the system size. */
   rootFontPercent?: number;
+  /** Words a search matched (folded, space-separated): the first one in the text is marked and shown. */
+  find?: string;
 }
 
 // Whitespace and comments may stand before the doctype without putting the page in quirks mode.
@@ -50,13 +52,66 @@ window.addEventListener('click', function (e) {
 })();`;
 }
 
+const FIND_WORD = /^[\p{L}\p{N}]{1,40}$/u;
+
+/**
+ * Marks the first of the searched words in the note's text (not in its contents list, title,
+ * drawings or a question's hidden answer) and scrolls to it when it lies below the fold. Words
+ * compare the way the search folds them: Turkish lower case, â î û as a i u.
+ */
+function findScript(find: string): string | undefined {
+  const terms = find.split(' ').filter((w) => FIND_WORD.test(w));
+  if (terms.length === 0) return undefined;
+  return `(function () {
+var W = ${JSON.stringify(terms).replace(/</g, '\\u003c')};
+var me = document.currentScript;
+if (me && me.parentNode) me.parentNode.removeChild(me);
+var PLAIN = { 'â': 'a', 'î': 'i', 'û': 'u' };
+function fold(s) {
+  return s.replace(/[Iİ]/g, function (c) { return c === 'I' ? 'ı' : 'i'; }).toLowerCase()
+    .replace(/[âîû]/g, function (c) { return PLAIN[c]; });
+}
+function skip(node, root) {
+  for (var p = node.parentNode, child = node; p && p !== root; child = p, p = p.parentNode) {
+    var tag = p.nodeName.toLowerCase();
+    if (tag === 'nav' || tag === 'h1' || tag === 'svg' || tag === 'script' || tag === 'style') return true;
+    if (tag === 'details' && !p.open && child.nodeName.toLowerCase() !== 'summary') return true;
+  }
+  return false;
+}
+document.addEventListener('DOMContentLoaded', function () {
+  var root = document.querySelector('main') || document.body;
+  if (!root) return;
+  var walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  var word = /[\\p{L}\\p{N}]+/gu;
+  for (var node = walk.nextNode(); node; node = walk.nextNode()) {
+    if (skip(node, root)) continue;
+    word.lastIndex = 0;
+    for (var m = word.exec(node.data); m; m = word.exec(node.data)) {
+      if (W.indexOf(fold(m[0])) === -1) continue;
+      var range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      var mark = document.createElement('mark');
+      mark.setAttribute('data-bulunan', '');
+      mark.style.cssText = 'background:#ffd54f;color:#000;border-radius:0.2em;padding:0 0.1em';
+      range.surroundContents(mark);
+      var box = mark.getBoundingClientRect();
+      if (box.bottom > window.innerHeight) mark.scrollIntoView({ block: 'center' });
+      return;
+    }
+  }
+});
+})();`;
+}
+
 /**
  * The document as the web view gets it. Its text is kept byte for byte after its doctype; in front
  * come a doctype (when it has none, so it never renders in quirks mode), the root element's theme
  * marker and text size (first on the root, so they win over the document's own), and the bridge.
  * A leading byte-order mark is dropped: before the doctype it would be text and spoil it.
  */
-export function prepareNote(packaged: string, { dark, token, rootFontPercent }: NoteOptions): string {
+export function prepareNote(packaged: string, { dark, token, rootFontPercent, find }: NoteOptions): string {
   const text = packaged.startsWith('\ufeff') ? packaged.slice(1) : packaged;
   const doctype = LEADING_DOCTYPE.exec(text)?.[0];
   const rest = doctype === undefined ? text : text.slice(doctype.length);
@@ -64,7 +119,9 @@ export function prepareNote(packaged: string, { dark, token, rootFontPercent }: 
     ...(dark ? [' data-theme="dark"'] : []),
     ...(rootFontPercent !== undefined ? [` style="font-size:${Math.round(rootFontPercent)}%"`] : []),
   ].join('');
-  return `${doctype ?? '<!DOCTYPE html>'}<html${attrs}><script>${bridgeScript(token)}</script>${rest}`;
+  const finder = find === undefined ? undefined : findScript(find);
+  const scripts = `<script>${bridgeScript(token)}</script>${finder ? `<script>${finder}</script>` : ''}`;
+  return `${doctype ?? '<!DOCTYPE html>'}<html${attrs}>${scripts}${rest}`;
 }
 
 export type NoteMessage = { kind: 'topic'; file: string } | { kind: 'web'; url: string };

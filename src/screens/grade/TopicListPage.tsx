@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAssetText } from '../../catalogue/assetBundle';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
 import { warnLine } from '../../platform/log';
 import { ReklamMiktari } from '../../service/count';
-import { AdMobService } from '../../service/firebaseadmob';
+import { usePageInterstitial } from '../../service/pageInterstitial';
 import { BannerBottomBar } from '../../widget/BottomBar';
 import { KONU_ROW_HEIGHT, KonuWidget } from '../../widget/konu';
 import { useTema } from '../pages/tema';
@@ -31,16 +31,7 @@ export const TopicListPage = memo(function TopicListPage({
   subjectKey: string;
 }) {
   const t = useTema();
-  const [adService] = useState(() => new AdMobService());
-  const interstitial = useRef<InterstitialHandle | null>(null);
-
-  useEffect(() => {
-    const ad = adService.getNewTripInterstitial();
-    ad.load();
-    interstitial.current = ad;
-    // The next build's ad replaces this one, or the page goes: its listener must not keep it alive.
-    return () => ad.release();
-  });
+  const interstitial = usePageInterstitial();
 
   return (
     <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">

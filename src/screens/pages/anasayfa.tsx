@@ -137,7 +137,12 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
               <Image source={dersicon('menu.png')} style={styles.menuIcon} tintColor="#FFFFFF" resizeMode="contain" />
             </IconButton>
           }
-          actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
+          actions={
+            <>
+              <IconButton icon="search" label="Ara" onPress={() => navigation.push('Arama')} />
+              <IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />
+            </>
+          }
         />
         <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content" role="main">
           <View style={styles.titleArea}>
