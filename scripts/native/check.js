@@ -9,6 +9,7 @@ const os = require('os');
 const path = require('path');
 
 const { GRADES, MANIFEST_FILE, topicIndexPath } = require('../content/layout');
+const { SEARCH_INDEX_FILE } = require('../../src/search/words');
 const { exportProblems } = require('./lib/exportChecks');
 const checks = require('./lib/prebuildChecks');
 
@@ -27,6 +28,8 @@ function content() {
       indexes.set(rel, JSON.parse(fs.readFileSync(path.join(root, rel), 'utf8')));
     }
   }
+  // The search index travels as a file asset, like the documents.
+  documents.set(SEARCH_INDEX_FILE, fs.readFileSync(path.join(root, SEARCH_INDEX_FILE)));
   const manifest = fs.readFileSync(path.join(root, MANIFEST_FILE), 'utf8');
   const manifestKeys = [...manifest.matchAll(/^ {2}'([^']+)': \(\) => require/gm)].map((m) => m[1]);
   return { documents, indexes, manifestKeys };

@@ -30,6 +30,13 @@ import { useTema } from './tema';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const GRADES: Grade[] = [5, 6, 7, 8];
+// The app's amber, which the notes mark things with in both themes.
+const MARK = '#FFAC00';
+
+/** What the page draws its field, chips and chosen result in: the accent, or the text on the dark page. */
+function emphasis(t: ReturnType<typeof useTema>): string {
+  return t.brightness === 'dark' ? t.textTheme.bodyText1.color : t.accentColor;
+}
 // The viewer marks the first of these in the note; a few are enough to find it.
 const MAX_VIEWER_TERMS = 24;
 
@@ -108,7 +115,7 @@ export function AramaPage() {
       <View style={styles.head}>
         <TextInput
           testID="search-field"
-          style={[styles.field, { color, borderColor: t.accentColor }]}
+          style={[styles.field, { color, borderColor: emphasis(t) }]}
           value={query}
           onChangeText={setQuery}
           placeholder="Notlarda ara"
@@ -166,7 +173,7 @@ function SearchResults({ hits, active, onOpen }: { hits: NoteHit[]; active: numb
         style={({ pressed }) => [
           styles.result,
           { borderColor: t.buttonColor },
-          index === active && Platform.OS === 'web' && { borderColor: t.accentColor },
+          index === active && Platform.OS === 'web' && { borderColor: emphasis(t) },
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
@@ -241,7 +248,7 @@ function ResultBody({ hit }: { hit: NoteHit }) {
       <Text style={[styles.snippet, { color }]} numberOfLines={3} testID="search-snippet">
         {parts?.map((p, i) =>
           p.mark ? (
-            <Text key={i} style={[styles.mark, { backgroundColor: withOpacity(t.accentColor, 0.25) }]}>
+            <Text key={i} style={[styles.mark, { backgroundColor: withOpacity(MARK, 0.3) }]}>
               {p.text}
             </Text>
           ) : (

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectDocument, startApp } from './app';
+
+const INDEX = /assets\/arama\/dizin\.txt$/;
+
+/** Every address the page itself asked for (not its service worker). */
+function requests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => urls.push(r.url()));
+  return urls;
+}
+
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Ara', exact: true }).click();
+  const field = page.getByRole('searchbox', { name: 'Notlarda ara' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
+const result = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('searching the notes', () => {
+  test('reads the index only when the search page opens; type, open a result, come back to the query', async ({
+    page,
+  }) => {
+    const asked = requests(page);
+    await startApp(page);
+    expect(asked.filter((u) => INDEX.test(u) || /\/engine-/.test(u))).toEqual([]);
+
+    const field = await openSearch(page);
+    await expect(page.getByText(/Bir konu ya da kelime yaz/)).toBeVisible();
+    await field.pressSequentially('asal sayilar');
+    const asal = result(page, 'Asal Sayılar ve Asal Çarpanlar, 6. Sınıf, Matematik');
+    await expect(asal).toBeVisible();
+    await expect(page.getByText(/^\d+ sonuç$/)).toBeVisible();
+    await expect(asal.getByTestId('search-snippet')).toContainText(/asal/i);
+    expect(asked.filter((u) => INDEX.test(u))).toHaveLength(1);
+
+    await asal.click();
+    await expectDocument(page, 6, 'matematik_02');
+    await expect(page.frameLocator('iframe').locator('mark[data-bulunan]')).toHaveText(/asal|sayı/i);
+
+    await page.goBack();
+    await expect(page.getByRole('searchbox', { name: 'Notlarda ara' })).toHaveValue('asal sayilar');
+    await expect(asal).toBeVisible();
+    // Opening the page again in the same run reads nothing more.
+    await page.goBack();
+    await openSearch(page);
+    expect(asked.filter((u) => INDEX.test(u))).toHaveLength(1);
+  });
+
+  test('scrolls the note to a match below the fold and marks it', async ({ page }) => {
+    await startApp(page);
+    const field = await openSearch(page);
+    await field.fill('pençeleri');
+    await result(page, 'Basınç, 8. Sınıf, Fen Bilimleri').first().click();
+    await expectDocument(page, 8, 'fenbilgisi_05');
+    const frame = page.frameLocator('iframe');
+    const mark = frame.locator('mark[data-bulunan]');
+    await expect(mark).toHaveText('pençeleri', { ignoreCase: true });
+    await expect(mark).toBeInViewport();
+    expect(await mark.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  });
+
+  test('Enter opens the first result, arrows choose another; no result suggests fewer words', async ({ page }) => {
+    await startApp(page);
+    const field = await openSearch(page);
+    await field.fill('zürafa asal');
+    await expect(page.getByText('“zürafa asal” için sonuç bulunamadı. Daha az kelimeyle yeniden dene.')).toBeVisible();
+
+    await field.fill('noktalama');
+    await page.getByRole('radio', { name: '7. Sınıf' }).click();
+    await expect(page.getByRole('radio', { name: '7. Sınıf' })).toBeChecked();
+    await expect(result(page, 'Yazım Kuralları ve Noktalama İşaretleri, 7. Sınıf, Türkçe')).toBeVisible();
+    await expect(page.getByRole('button', { name: /, [568]\. Sınıf, / })).toHaveCount(0);
+
+    await field.fill('kuvvet');
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    const names = await page.getByRole('listitem').getByRole('button').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label')),
+    );
+    expect(names.length).toBeGreaterThan(1);
+    await field.press('ArrowDown');
+    await field.press('Enter');
+    const second = names[1]!.split(', ')[0]!;
+    await expect(page).toHaveTitle(`${second} · Velunor`);
+  });
+});
+
+test.describe('searching with no network', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('works offline once the app has been visited', async ({ page, context }) => {
+    await startApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    const field = await openSearch(page);
+    await field.fill('Kurtuluş Savaşı');
+    await expect(page.getByRole('button', { name: /Ya İstiklal Ya Ölüm!, 8\. Sınıf, İnkilap Tarihi/ })).toBeVisible();
+    await page.getByRole('button', { name: /Ya İstiklal Ya Ölüm!/ }).click();
+    await expectDocument(page, 8, 'inkilaptarihi_03');
+  });
+});
