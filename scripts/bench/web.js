@@ -16,6 +16,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../serve');
+const { searchBench } = require('./search');
 
 const root = path.resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
@@ -29,7 +30,7 @@ const RUNS = Number(option('--runs', QUICK ? 1 : 9));
 const MEMORY_TOPICS = Number(option('--topics', QUICK ? 4 : 50));
 const MEMORY_ROUNDS = Math.max(2, Number(option('--rounds', 2)));
 // --only splash,topic,index,memory: a part of the table, while working on one figure.
-const ONLY = option('--only', 'splash,topic,index,memory').split(',');
+const ONLY = option('--only', 'splash,topic,index,memory,search').split(',');
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
 
@@ -452,6 +453,9 @@ async function main() {
     }
     const memory = ONLY.includes('memory') ? await measure('memory', () => memoryRun(browser, url)) : undefined;
     const sizes = jsSizes(ctx.dir, splash.scripts);
+    const search = ONLY.includes('search')
+      ? await measure('search', () => searchBench(browser, url, ctx.dir, RUNS, { newPage, startApp, counters }))
+      : [];
     if (memory && (MEMORY_ROUNDS > 2 || process.env.BENCH_DEBUG))
       console.log(
         `memory, every round: heap ${memory.rounds.map((r) => (r.heap / 1024 / 1024).toFixed(2)).join(' → ')} MB; nodes ${memory.rounds.map((r) => r.nodes).join(' → ')}; elements added after the first round: ${JSON.stringify(memory.added)}`,
@@ -504,7 +508,9 @@ async function main() {
       `| web JS (gzip -9), ${sizes.files} files | ${kb(sizes.total)} KB | budget ${kb(budget)} KB (2× a minimal Expo app) | ${fmt(sizes.total / budget, 2)}× | ≤ 0.85× | splash needs ${kb(sizes.splash)} KB (${sizes.splashFiles} files requested before the splash page mounted) | target ≤ 150 KB |`,
     );
 
+    search?.forEach((line) => console.log(line));
     const produced = [
+      search ? 1 : 0,
       ...rows.flatMap((r) => [r.ours.length, r.limit.length]),
       memory ? 1 : 0,
       sizes.splash > 0 ? 1 : 0,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import MiniSearch from 'minisearch';
 
 import { NoteSearch } from './engine';
+import queries from './queries.json';
 import { foldTr, indexOptions, stemTr, type IndexedNote } from './words';
 
 const index = NoteSearch.fromText(fs.readFileSync(path.join(__dirname, '../../assets/arama/dizin.txt'), 'utf8'));
@@ -13,43 +14,9 @@ const first = (query: string) => {
 };
 
 describe('search over the packaged notes', () => {
-  it.each([
-    // [query, the note a pupil expects first]
-    ['asal sayı', '6/matematik_02'],
-    ['ASAL SAYILAR', '6/matematik_02'],
-    ['asal sayıların', '6/matematik_02'],
-    ['present continuous', '6/ingilizce_02'],
-    ['simple past', '7/ingilizce_03'],
-    ['İSTİKLAL', '8/inkilaptarihi_03'],
-    ['ISI iletimi', '6/fenbilgisi_09'],
-    ['hucre', '5/fenbilgisi_04'],
-    ['hücrenin organelleri', '5/fenbilgisi_04'],
-    ['kalitim', '8/fenbilgisi_03'],
-    ['mutasyn', '8/fenbilgisi_04'],
-    ['basinc', '8/fenbilgisi_05'],
-    ['merceklerin', '7/fenbilgisi_06'],
-    ['yogunluk', '6/fenbilgisi_08'],
-    ['elektrik devresi', '5/fenbilgisi_09'],
-    ['fotosentz', '8/fenbilgisi_09'],
-    ['karekoklu', '8/matematik_03'],
-    ['uslu ifade', '8/matematik_02'],
-    ['teorik olasılığı', '7/matematik_08'],
-    ['cember cap', '6/matematik_10'],
-    ['fiilimsiler', '8/turkce_02'],
-    ['deyimler', '6/turkce_01'],
-    ['cumlenin ogeleri', '8/turkce_03'],
-    ['anlatım bozukluğu', '8/turkce_10'],
-    ['zekat', '8/dinkulturu_03'],
-    ["Kur'an", '8/dinkulturu_08'],
-    ['hac', '7/dinkulturu_03'],
-    ['peygamber kıssaları', '5/dinkulturu_08'],
-    ['OSMANLI KÜLTÜR', '7/sosyalbilgiler_06'],
-    ['mezopotamyada', '5/sosyalbilgiler_07'],
-    ['ILETISIM teknolojileri', '6/sosyalbilgiler_10'],
-    ["atatürk'ün ölümü", '8/inkilaptarihi_07'],
-    ['wild animals', '7/ingilizce_04'],
-    ['mevsimlr', '8/fenbilgisi_01'],
-  ])('%s → %s', (query, expected) => {
+  // Queries a pupil types (with and without Turkish letters, in capitals, with suffixes and typos),
+  // each with the note expected first; the benchmark types the same ones.
+  it.each(queries as [string, string][])('%s → %s', (query, expected) => {
     expect(first(query)).toBe(expected);
   });
 });

@@ -25,7 +25,8 @@ const ASCII_WEIGHT = 0.5;
 // Fewer letters than this match too many words to be of use, and cost the most.
 export const MIN_QUERY_LETTERS = 2;
 const FUZZY_FROM = 5;
-const MAX_ASCII_READINGS = 40;
+const MAX_ASCII_READINGS = 24;
+const QUERY_WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
 
 /** The index terms by their diacritic-free spelling, for queries typed without Turkish letters. */
 class AsciiReadings {
@@ -66,8 +67,11 @@ class AsciiReadings {
  * How many of the typed words (by their stems) begin a word of the title, from 0 to 1; a word typed
  * without Turkish letters that begins one only when read with them counts half.
  */
+const titleWordsOf = new Map<string, string[]>();
+
 function titleShare(title: string, stems: string[]): number {
-  const titleWords = words(title).map(foldTr);
+  let titleWords = titleWordsOf.get(title);
+  if (!titleWords) titleWordsOf.set(title, (titleWords = words(title).map(foldTr)));
   const share = (stem: string) => {
     if (titleWords.some((w) => w.startsWith(stem))) return 1;
     if (asciiTr(stem) === stem && titleWords.some((w) => asciiTr(w).startsWith(stem))) return ASCII_WEIGHT;
@@ -131,7 +135,8 @@ export class NoteSearch {
 
   /** The notes that hold every word of `query` (of `grade` only, when given), best first. */
   search(query: string, grade?: Grade): NoteHit[] {
-    const typed = words(query).filter((w) => w.length > 0);
+    // A typed name with an apostrophe is searched whole ("Kur'an" as "kuran", which the index holds).
+    const typed = (query.match(QUERY_WORD) ?? []).map((w) => w.replace(/['’]/g, ''));
     if (typed.join('').length < MIN_QUERY_LETTERS) return [];
     const results = this.index.search(
       { queries: typed.map((w) => this.wordQuery(w)), combineWith: 'AND' },

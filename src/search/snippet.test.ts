@@ -1,4 +1,4 @@
-import { noteParagraphs, snippet } from './snippet';
+import { noteParagraphs, snippet, textBlocks } from './snippet';
 
 const DOC = `<!DOCTYPE html><html><head><style>p{}</style></head><body><main>
 <h1>Asal Sayılar</h1>
@@ -27,15 +27,15 @@ describe('snippets', () => {
     // [matched terms, snippet]
     [['sayıdır'], '2 en küçük asal [sayıdır].'],
     [['asal', 'sayıları'], 'Bu konuda [asal] [sayıları] & çarpanları öğreneceğiz.'],
-    [['12nin', '12'], "[12'nin] asal çarpanları"],
+    [['12nin', '12'], "[12]'nin asal çarpanları"],
     [['yok'], 'Bu konuda asal sayıları & çarpanları öğreneceğiz.'],
   ])('%j → %s', (terms, expected) => {
-    expect(text(snippet(noteParagraphs(DOC), terms))).toBe(expected);
+    expect(text(snippet(textBlocks(DOC), terms))).toBe(expected);
   });
 
   it('cuts a long block around its first match, at word boundaries', () => {
     const long = `${'önce '.repeat(40)}burada asal sayı var ${'sonra '.repeat(40)}`.trim();
-    const cut = text(snippet([long], ['asal']));
+    const cut = text(snippet(textBlocks(`<p>${long}</p>`), ['asal']));
     expect(cut).toMatch(/^…(önce )+burada \[asal\] sayı var (sonra )+\S*…$/);
     expect(cut.length).toBeLessThan(180);
   });

@@ -1,8 +1,14 @@
 // The short piece of a note a search result shows, with the matched words marked. It is cut from
 // the note's own document, so the index need not carry the text twice.
-import { foldTr, words } from './words';
+import { foldTr } from './words';
 
 export type SnippetPart = { text: string; mark: boolean };
+
+/** A text block of a note, and the same folded the way the index folds words (letter for letter). */
+export interface TextBlock {
+  text: string;
+  folded: string;
+}
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
@@ -34,43 +40,59 @@ export function noteParagraphs(html: string): string[] {
     .filter((block) => block.length > 0);
 }
 
-const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
-
-/** The parts of `text` with each word that is one of `terms` (folded, as the index holds them) marked. */
-export function markWords(text: string, terms: ReadonlySet<string>): SnippetPart[] {
-  const parts: SnippetPart[] = [];
-  let at = 0;
-  for (const m of text.matchAll(WORD)) {
-    if (!words(m[0]).some((w) => terms.has(foldTr(w)))) continue;
-    if (m.index > at) parts.push({ text: text.slice(at, m.index), mark: false });
-    parts.push({ text: m[0], mark: true });
-    at = m.index + m[0].length;
-  }
-  if (at < text.length) parts.push({ text: text.slice(at), mark: false });
-  return parts;
+/** The blocks of a document, ready for `snippet`. */
+export function textBlocks(html: string): TextBlock[] {
+  return noteParagraphs(html).map((text) => {
+    const folded = foldTr(text);
+    // Folding keeps every letter in its place; where it would not, the block is matched unfolded.
+    return { text, folded: folded.length === text.length ? folded : text.toLowerCase() };
+  });
 }
 
 const BEFORE = 40;
 const LENGTH = 160;
+const escape = (term: string) => term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The first block that holds one of `terms`, cut to about 160 letters around its first match (the
- * note's first block when none does), with the matches marked.
+ * The first block that holds one of `terms` (folded, as the index holds them), cut to about 160
+ * letters around its first match, with the matches marked; the note's first block when none does.
  */
-export function snippet(paragraphs: string[], terms: string[]): SnippetPart[] {
-  const wanted = new Set(terms);
-  const holds = (p: string) => markWords(p, wanted).some((part) => part.mark);
-  const block = paragraphs.find(holds) ?? paragraphs[0] ?? '';
-  const parts = markWords(block, wanted);
-  const firstMark = parts.findIndex((p) => p.mark);
-  const offset = parts.slice(0, Math.max(firstMark, 0)).reduce((n, p) => n + p.text.length, 0);
-  // Start at a word boundary a little before the match, and end at one after the length.
-  let start = Math.max(0, offset - BEFORE);
-  if (start > 0) start = block.indexOf(' ', start) + 1 || start;
-  let end = Math.min(block.length, start + LENGTH);
-  if (end < block.length) end = block.lastIndexOf(' ', end) > start ? block.lastIndexOf(' ', end) : end;
-  const cut = markWords(block.slice(start, end), wanted);
-  if (start > 0) cut.unshift({ text: '…', mark: false });
-  if (end < block.length) cut.push({ text: '…', mark: false });
-  return cut;
+export function snippet(blocks: TextBlock[], terms: string[]): SnippetPart[] {
+  const pattern =
+    terms.length > 0
+      ? new RegExp(`(?<![\\p{L}\\p{N}])(?:${terms.map(escape).join('|')})(?![\\p{L}\\p{N}])`, 'gu')
+      : undefined;
+  const matches = (b: TextBlock) => (pattern ? [...b.folded.matchAll(pattern)] : []);
+  let block = blocks[0];
+  let found: RegExpMatchArray[] = [];
+  for (const b of blocks) {
+    found = matches(b);
+    if (found.length > 0) {
+      block = b;
+      break;
+    }
+  }
+  if (!block) return [];
+  const { text } = block;
+  // Start at a word a little before the match, and end at a word boundary after the length.
+  let start = Math.max(0, (found[0]?.index ?? 0) - BEFORE);
+  if (start > 0) start = text.indexOf(' ', start) + 1 || start;
+  let end = Math.min(text.length, start + LENGTH);
+  if (end < text.length) {
+    const space = text.lastIndexOf(' ', end);
+    if (space > start) end = space;
+  }
+  const parts: SnippetPart[] = start > 0 ? [{ text: '…', mark: false }] : [];
+  let at = start;
+  for (const m of found) {
+    const from = m.index ?? 0;
+    const to = from + m[0].length;
+    if (from < start || to > end) continue;
+    if (from > at) parts.push({ text: text.slice(at, from), mark: false });
+    parts.push({ text: text.slice(from, to), mark: true });
+    at = to;
+  }
+  if (end > at) parts.push({ text: text.slice(at, end), mark: false });
+  if (end < text.length) parts.push({ text: '…', mark: false });
+  return parts;
 }

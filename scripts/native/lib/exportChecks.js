@@ -1,7 +1,7 @@
 'use strict';
 // Every packaged content file must reach a native export whole. Documents and the search index
-// travel as assets named by the MD5 of their bytes; topic indexes and the manifest's paths are compiled into the Hermes
-// bundle, which stores an ASCII string as UTF-8 and any other as UTF-16LE.
+// travel as assets named by the MD5 of their bytes; topic indexes and the manifest's paths are
+// compiled into the Hermes bundle, which stores an ASCII string as UTF-8 and any other as UTF-16LE.
 
 const crypto = require('crypto');
 const fs = require('fs');
@@ -29,7 +29,8 @@ function exportProblems(dir, platform, { documents, indexes, manifestKeys }) {
   for (const [rel, bytes] of documents) {
     const hash = crypto.createHash('md5').update(bytes).digest('hex');
     const asset = path.join(dir, 'assets', hash);
-    if (!listed.has(`assets/${hash}${path.extname(rel)}`)) problems.push(`${platform}: ${rel} is not among the exported assets`);
+    if (!listed.has(`assets/${hash}${path.extname(rel)}`))
+      problems.push(`${platform}: ${rel} is not among the exported assets`);
     else if (!fs.existsSync(asset) || !fs.readFileSync(asset).equals(bytes))
       problems.push(`${platform}: ${rel} was exported with other bytes`);
   }

@@ -21,7 +21,7 @@ import type { InterstitialHandle } from '../../platform/ads.types';
 import { readPackagedFile } from '../../platform/packagedFile';
 import type { NoteHit, NoteSearch } from '../../search/engine';
 import { loadNoteSearch } from '../../search/noteSearch';
-import { noteParagraphs, snippet, type SnippetPart } from '../../search/snippet';
+import { snippet, textBlocks, type SnippetPart, type TextBlock } from '../../search/snippet';
 import { ReklamMiktari } from '../../service/count';
 import { usePageInterstitial } from '../../service/pageInterstitial';
 import { BannerBottomBar } from '../../widget/BottomBar';
@@ -154,13 +154,29 @@ export function AramaPage() {
           {status}
         </Text>
       </View>
-      <SearchResults hits={hits} active={active} onOpen={open} />
+      <SearchResults
+        hits={hits}
+        active={active}
+        onOpen={open}
+        label={typed ? `“${query.trim()}” için sonuçlar` : 'Sonuçlar'}
+      />
       <BannerBottomBar />
     </View>
   );
 }
 
-function SearchResults({ hits, active, onOpen }: { hits: NoteHit[]; active: number; onOpen: (hit: NoteHit) => void }) {
+function SearchResults({
+  hits,
+  active,
+  onOpen,
+  label,
+}: {
+  hits: NoteHit[];
+  active: number;
+  onOpen: (hit: NoteHit) => void;
+  /** Names the query the list shows, so a screen reader hears which search it belongs to. */
+  label: string;
+}) {
   const t = useTema();
   const renderItem: ListRenderItem<NoteHit> = ({ item, index }) => (
     <View role="listitem">
@@ -186,7 +202,7 @@ function SearchResults({ hits, active, onOpen }: { hits: NoteHit[]; active: numb
       testID="search-results"
       nativeID="search-results"
       role="list"
-      aria-label="Sonuçlar"
+      aria-label={label}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={hits}
@@ -202,12 +218,12 @@ function SearchResults({ hits, active, onOpen }: { hits: NoteHit[]; active: numb
 const keyOf = (hit: NoteHit) => `${hit.grade}/${hit.file}`;
 
 // The text blocks of the notes already shown in a result, for their snippets.
-const paragraphs = new Map<string, Promise<string[]>>();
+const paragraphs = new Map<string, Promise<TextBlock[]>>();
 
-function notePieces(path: string): Promise<string[]> {
+function notePieces(path: string): Promise<TextBlock[]> {
   let read = paragraphs.get(path);
   if (!read) {
-    read = readPackagedFile(path).then(noteParagraphs);
+    read = readPackagedFile(path).then(textBlocks);
     read.catch(() => paragraphs.delete(path));
     paragraphs.set(path, read);
   }
@@ -216,7 +232,7 @@ function notePieces(path: string): Promise<string[]> {
 
 function useSnippet(hit: NoteHit): SnippetPart[] | undefined {
   const path = htmlDocumentPath(gradeEntry(hit.grade).htmlFolder, hit.file);
-  const [pieces, setPieces] = useState<{ path: string; blocks: string[] } | undefined>(undefined);
+  const [pieces, setPieces] = useState<{ path: string; blocks: TextBlock[] } | undefined>(undefined);
   useEffect(() => {
     let live = true;
     notePieces(path).then(
