@@ -77,9 +77,10 @@ test.describe('searching the notes', () => {
 
     await field.fill('kuvvet');
     await expect(page.getByRole('listitem').first()).toBeVisible();
-    const names = await page.getByRole('listitem').getByRole('button').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label')),
-    );
+    const names = await page
+      .getByRole('listitem')
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(names.length).toBeGreaterThan(1);
     await field.press('ArrowDown');
     await field.press('Enter');
