@@ -48,6 +48,12 @@ async function openRun(browser, url, { newPage, startApp }) {
   // The home screen is up: nothing of the search may have been fetched yet.
   const early = asked.filter((p) => p.endsWith(SEARCH_INDEX_FILE) || /\/engine-[0-9a-f]+\.js$/.test(p));
   const search = await openSearchPage(page);
+  // A pupil who types at once waits for the index: from the tap to the first results.
+  await field(page).fill('asal');
+  await page.waitForFunction(() =>
+    /sonuç/.test(document.querySelector('[data-testid="search-status"]')?.textContent ?? ''),
+  );
+  const ready = await page.evaluate(() => performance.timeOrigin + performance.now() - window.__bench.tap);
   await context.close();
 
   const list = await newPage(browser);
@@ -58,7 +64,7 @@ async function openRun(browser, url, { newPage, startApp }) {
   await list.page.getByRole('button', { name: LIST.subject, exact: true }).click();
   const topics = await list.page.evaluate(() => window.__bench.watches.row);
   await list.context.close();
-  return { search, topics, early };
+  return { search, topics, early, ready };
 }
 
 /** What the page shows for the field's current text: the count line and the first result. */
@@ -165,10 +171,11 @@ async function searchBench(browser, url, dir, runs, tools) {
   const search = median(opens.map((o) => o.search));
   const topics = median(opens.map((o) => o.topics));
   const early = [...new Set(opens.flatMap((o) => o.early))];
+  const ready = median(opens.map((o) => o.ready));
   const misses = keys.firsts.filter((f) => f.first === '').map((f) => f.query);
   const lines = [
     `| search index (gzip -9) | ${kb(gz)} (${kb(text.length)} raw; engine chunk ${kb(engineGz)}) | ${kb(INDEX_BUDGET)} | ${(gz / INDEX_BUDGET).toFixed(2)}× | ≤ 1× | fetched before the search page: ${early.length ? early.join(', ') : 'nothing'} | — |`,
-    `| tap on "Ara" → search field focused (first open) vs tap on ${LIST.grade} ${LIST.subject} → first row | ${ms(search)} | ${ms(topics)} | ${(search / topics).toFixed(2)}× | ≤ ${OPEN_RATIO}× | ${opens.map((o) => o.search.toFixed(0)).join(' ')} | ${opens.map((o) => o.topics.toFixed(0)).join(' ')} |`,
+    `| tap on "Ara" → search field focused (first open) vs tap on ${LIST.grade} ${LIST.subject} → first row | ${ms(search)} | ${ms(topics)} | ${(search / topics).toFixed(2)}× | ≤ ${OPEN_RATIO}× | ${opens.map((o) => o.search.toFixed(0)).join(' ')}; index loaded and first results, typing at once: ${ms(ready)} | ${opens.map((o) => o.topics.toFixed(0)).join(' ')} |`,
     `| keystroke → its results painted, ${keys.times.length} of ${QUERIES.length} queries (median; 90th percentile; worst) | ${ms(median(keys.times))}; ${ms(percentile(keys.times, 0.9))}; ${ms(Math.max(...keys.times))} | ${KEY_BUDGET_MS} ms | ${(Math.max(...keys.times) / KEY_BUDGET_MS).toFixed(2)}× (worst) | ≤ 1× | ${keys.times.map((x) => x.toFixed(0)).join(' ')} | queries with no result: ${misses.length ? misses.join(', ') : 'none'} |`,
     `| JS heap the loaded index adds (home screen, garbage collected, before and after the first search) | ${(heap / 1024 / 1024).toFixed(2)} MB | ${(HEAP_BUDGET / 1024 / 1024).toFixed(0)} MB | ${(heap / HEAP_BUDGET).toFixed(2)}× | ≤ 1× | — | — |`,
   ];

@@ -9,8 +9,8 @@ const ASCII = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
 
 /** Lower case the Turkish way, composed, with â î û as a e u. */
 function foldTr(text) {
-  return text
-    .normalize('NFC')
+  // The notes are composed (NFC) already; a typed word may not be, where normalize exists.
+  return (typeof text.normalize === 'function' ? text.normalize('NFC') : text)
     .replace(/[Iİ]/g, (c) => LOWER[c])
     .toLowerCase()
     .replace(/i\u0307/g, 'i')

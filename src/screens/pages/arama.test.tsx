@@ -39,6 +39,8 @@ async function openSearch() {
 
 async function type(text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText('Notlarda ara'), text));
+  // Snippets are read once the results have been drawn.
+  await act(async () => jest.advanceTimersByTime(100));
   await act(async () => {});
 }
 

@@ -235,12 +235,19 @@ function useSnippet(hit: NoteHit): SnippetPart[] | undefined {
   const [pieces, setPieces] = useState<{ path: string; blocks: TextBlock[] } | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    notePieces(path).then(
-      (blocks) => live && setPieces({ path, blocks }),
-      () => undefined,
+    // Read after the results have been drawn: a keystroke's results never wait for the snippets.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        notePieces(path).then(
+          (blocks) => live && setPieces({ path, blocks }),
+          () => undefined,
+        );
+      }, 0),
     );
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, [path]);
   return useMemo(
