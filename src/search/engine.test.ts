@@ -22,10 +22,11 @@ describe('search over the packaged notes', () => {
 });
 
 describe('Turkish matching', () => {
-  // Two notes apart only by their Turkish letters, and one with the word in its title.
+  // Two notes apart only by their Turkish letters (the one with "ç" has it in its title too), and a
+  // name in one title and in another note's text.
   const notes: IndexedNote[] = [
     { id: 0, g: 5, s: 'fenbilgisi', f: 'cam', t: 'Maddeler', b: 'Cam şişe ısıtılınca genleşir.' },
-    { id: 1, g: 6, s: 'fenbilgisi', f: 'cam_agaci', t: 'Bitkiler', b: 'Çam ağacı kışın da yeşildir.' },
+    { id: 1, g: 6, s: 'fenbilgisi', f: 'cam_agaci', t: 'Çam Ağaçları', b: 'Çam ağacı kışın da yeşildir.' },
     { id: 2, g: 7, s: 'sosyalbilgiler', f: 'istanbul', t: 'İstanbul’un Fethi', b: 'Şehir 1453’te alındı.' },
     { id: 3, g: 8, s: 'sosyalbilgiler', f: 'sehirler', t: 'Şehirler', b: 'İstanbul büyük bir şehirdir.' },
   ];
