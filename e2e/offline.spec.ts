@@ -3,21 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { grades, openFirstTopic, startApp, subjects, subPathUrl } from './app';
+import { grades, openFirstTopic, restartOffline, startApp, subjects, subPathUrl } from './app';
 
 test.describe('the installable web app', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('after one visit it starts and opens a topic of every grade with no network', async ({ page, context }) => {
-    await startApp(page);
     // The first visit installs the service worker and keeps the whole build.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await startApp(page);
+    await restartOffline(page, context);
     for (const grade of grades) {
       const [, [key, label]] = subjects(grade) as [unknown, [string, string]];
       await openFirstTopic(page, grade, key, label);

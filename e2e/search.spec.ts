@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectDocument, startApp } from './app';
+import { expectDocument, restartOffline, startApp } from './app';
 
 const INDEX = /assets\/arama\/dizin\.txt$/;
 
@@ -94,12 +94,7 @@ test.describe('searching with no network', () => {
 
   test('works offline once the app has been visited', async ({ page, context }) => {
     await startApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    await restartOffline(page, context);
     const field = await openSearch(page);
     await field.fill('Kurtuluş Savaşı');
     await expect(page.getByRole('button', { name: /Ya İstiklal Ya Ölüm!, 8\. Sınıf, İnkilap Tarihi/ })).toBeVisible();
