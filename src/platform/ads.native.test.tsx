@@ -42,6 +42,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createInterstitial, BannerAdView, initializeBannerAds, resetAdsForTest } =
   require('./ads.native') as typeof import('./ads.native');
+const { BannerReklam } = require('../service/ad_services') as typeof import('../service/ad_services');
 const { InterstitialAd } = require('react-native-google-mobile-ads') as {
   InterstitialAd: { createForAdRequest: jest.Mock };
 };
@@ -172,9 +173,9 @@ describe('when the SDK refuses the configuration', () => {
     ],
   ])('no ad is requested in the run when it %s: no load, no banner, no initialise', async (_how, impl) => {
     mockSdk.setRequestConfiguration.mockImplementationOnce(impl);
-    initializeBannerAds(childSafe);
+    // The real slot over this adapter: it initialises and mounts the banner itself.
+    render(<BannerReklam />);
     createInterstitial('unit', () => {}, childSafe).load();
-    render(<BannerAdView unitId="banner-unit" size="BANNER" request={childSafe} />);
     await settled();
     // A later page of the same run asks again and is refused too.
     createInterstitial('unit', () => {}, childSafe).load();
@@ -183,5 +184,6 @@ describe('when the SDK refuses the configuration', () => {
     expect(mockSdk.ad.load).not.toHaveBeenCalled();
     expect(mockSdk.initialize).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sdk-banner')).toBeNull();
+    expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: 320, height: 50 });
   });
 });
