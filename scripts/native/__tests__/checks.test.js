@@ -215,14 +215,17 @@ describe('a native export', () => {
 });
 
 describe('release settings', () => {
+  // Well-formed, and not Google's test publisher.
   const real = {
     APP_RELEASE: '1',
-    ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111~2222',
-    ADMOB_IOS_APP_ID: 'ca-app-pub-1111~3333',
-    EXPO_PUBLIC_ADMOB_BANNER_ANDROID: 'ca-app-pub-1111/1',
-    EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-1111/2',
-    EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-1111/3',
-    EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-1111/4',
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+    EXPO_PUBLIC_ADMOB_BANNER_ANDROID: 'ca-app-pub-1111111111111111/4444444441',
+    EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-1111111111111111/4444444442',
+    EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-1111111111111111/4444444443',
+    EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-1111111111111111/4444444444',
+    EXPO_PUBLIC_APP_STORE_ID: '6740000001',
+    EXPO_PUBLIC_SIBLING_APP_STORE_ID: '6740000002',
     ANDROID_VERSION_CODE: '12',
     IOS_BUILD_NUMBER: '12',
   };
@@ -237,13 +240,24 @@ describe('release settings', () => {
     });
   });
 
-  it('give a release its own ids and versions', () => {
-    expect(releaseSettings(real)).toMatchObject({
+  it.each(['1', 'true'])('give a release (APP_RELEASE=%s) its own ids and versions', (flag) => {
+    expect(releaseSettings({ ...real, APP_RELEASE: flag })).toEqual({
       release: true,
-      androidAppId: 'ca-app-pub-1111~2222',
+      androidAppId: 'ca-app-pub-1111111111111111~2222222222',
+      iosAppId: 'ca-app-pub-1111111111111111~3333333333',
       versionCode: 12,
       buildNumber: '12',
     });
+  });
+
+  it.each(['', '0', undefined])('treat APP_RELEASE=%p as no release', (flag) => {
+    expect(releaseSettings({ ...real, APP_RELEASE: flag }).release).toBe(false);
+  });
+
+  it('let an EAS build for Android alone go without the App Store ids', () => {
+    const env = { ...real, EAS_BUILD_PLATFORM: 'android', EXPO_PUBLIC_APP_STORE_ID: undefined };
+    expect(releaseSettings({ ...env, EXPO_PUBLIC_SIBLING_APP_STORE_ID: '' }).release).toBe(true);
+    expect(() => releaseSettings({ ...env, EAS_BUILD_PLATFORM: 'ios' })).toThrow(/EXPO_PUBLIC_APP_STORE_ID is not set/);
   });
 
   it.each([
@@ -253,26 +267,71 @@ describe('release settings', () => {
         EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-3940256099942544/2934735716',
         ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
       },
-      ['ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_ADMOB_BANNER_IOS'],
+      ["ADMOB_ANDROID_APP_ID is Google's test publisher", "EXPO_PUBLIC_ADMOB_BANNER_IOS is Google's test publisher"],
     ],
     [
       'missing ids',
       { ADMOB_IOS_APP_ID: undefined, EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: '' },
-      ['ADMOB_IOS_APP_ID', 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID'],
+      ['ADMOB_IOS_APP_ID is not set', 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID is not set'],
+    ],
+    [
+      'malformed ids',
+      {
+        ADMOB_IOS_APP_ID: 'ca-app-pub-1111~3333',
+        EXPO_PUBLIC_ADMOB_BANNER_ANDROID: ' ca-app-pub-1111111111111111/4444444441',
+        EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-1111111111111111/44444',
+      },
+      [
+        'ADMOB_IOS_APP_ID is not an AdMob app id',
+        'EXPO_PUBLIC_ADMOB_BANNER_ANDROID has blanks around it',
+        'EXPO_PUBLIC_ADMOB_BANNER_IOS is not an AdMob ad unit id',
+      ],
+    ],
+    [
+      'a unit id given as an app id, and the other way round',
+      {
+        ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111/4444444441',
+        EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-1111111111111111~3333333333',
+      },
+      [
+        'ADMOB_ANDROID_APP_ID is an ad unit id (…/…), not an app id',
+        'EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS is an app id (…~…), not an ad unit id',
+      ],
+    ],
+    [
+      'a missing or malformed iOS store address',
+      { EXPO_PUBLIC_APP_STORE_ID: undefined, EXPO_PUBLIC_SIBLING_APP_STORE_ID: 'id674' },
+      ['EXPO_PUBLIC_APP_STORE_ID is not set', 'EXPO_PUBLIC_SIBLING_APP_STORE_ID is not an App Store app id'],
     ],
     [
       'no versions',
       { ANDROID_VERSION_CODE: undefined, IOS_BUILD_NUMBER: '0' },
-      ['ANDROID_VERSION_CODE', 'IOS_BUILD_NUMBER'],
+      ['ANDROID_VERSION_CODE is not set', 'IOS_BUILD_NUMBER is not a whole number'],
     ],
-  ])('stop a release with %s, naming each variable', (_, change, names) => {
-    const env = { ...real, ...change };
-    expect(() => releaseSettings(env)).toThrow(new RegExp(`in: ${names.join(', ')}\\.`));
+  ])('stop a release with %s, naming each variable and why', (_, change, reasons) => {
+    let message = '';
+    try {
+      releaseSettings({ ...real, ...change });
+    } catch (err) {
+      message = err.message;
+    }
+    expect(message).toMatch(/^A release build \(APP_RELEASE=1\) cannot be made: /);
+    for (const reason of reasons) expect(message).toContain(reason);
+    expect(message.split('; ')).toHaveLength(reasons.length);
   });
 
-  it('refuses a version code that is not a whole number even outside a release', () => {
-    expect(() => releaseSettings({ ANDROID_VERSION_CODE: '1.5' })).toThrow(
-      /ANDROID_VERSION_CODE must be a whole number/,
+  it.each(['yes', 'on', ' 1', 'TRUE'])('refuse APP_RELEASE=%p by name instead of building with test ads', (flag) => {
+    expect(() => releaseSettings({ ...real, APP_RELEASE: flag })).toThrow(
+      `APP_RELEASE must be empty, 0, 1 or true, not "${flag}".`,
     );
+  });
+
+  it('refuse a malformed value even outside a release, but allow the test ids there', () => {
+    expect(() => releaseSettings({ ANDROID_VERSION_CODE: '1.5' })).toThrow(
+      /The build settings are wrong: ANDROID_VERSION_CODE is not a whole number/,
+    );
+    expect(() =>
+      releaseSettings({ EXPO_PUBLIC_ADMOB_BANNER_IOS: 'ca-app-pub-3940256099942544/2934735716' }),
+    ).not.toThrow();
   });
 });
