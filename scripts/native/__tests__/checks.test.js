@@ -17,11 +17,15 @@ const EXPECTED = {
   iosBundleId: 'com.velunor.ortaogretimnotlari',
   versionCode: 7,
   buildNumber: '7',
+  versionName: '1.0.0',
+  launcherName: 'Velunor',
+  bundleEnv: { APP_RELEASE: '1', EXPO_PUBLIC_APP_STORE_ID: '6740000001' },
 };
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>
   <queries>
     <intent>
       <action android:name="android.intent.action.VIEW"/>
@@ -35,7 +39,7 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
 </manifest>`;
 
 const STRINGS = `<resources>
-  <string name="app_name">Velunor Orta Öğretim Notları</string>
+  <string name="app_name">Velunor</string>
   <string name="expo_system_ui_user_interface_style" translatable="false">light</string>
 </resources>`;
 
@@ -65,6 +69,16 @@ const GRADLE = `android {
 `;
 
 const PLIST = `<plist version="1.0"><dict>
+    <key>CFBundleDevelopmentRegion</key>
+    <string>tr</string>
+    <key>CFBundleDisplayName</key>
+    <string>Velunor</string>
+    <key>CFBundleLocalizations</key>
+    <array>
+      <string>tr</string>
+    </array>
+    <key>CFBundleShortVersionString</key>
+    <string>1.0.0</string>
     <key>CFBundleVersion</key>
     <string>7</string>
     <key>GADApplicationIdentifier</key>
@@ -84,21 +98,46 @@ const PLIST = `<plist version="1.0"><dict>
     <string>Light</string>
 </dict></plist>`;
 
+const PBXPROJ = 'developmentRegion = tr;\nPRODUCT_BUNDLE_IDENTIFIER = com.velunor.ortaogretimnotlari;';
+
+const PRIVACY = `<plist version="1.0"><dict>
+  <key>NSPrivacyAccessedAPITypes</key>
+  <array>${['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace']
+    .map(
+      (c) => `<dict><key>NSPrivacyAccessedAPIType</key><string>NSPrivacyAccessedAPICategory${c}</string>
+      <key>NSPrivacyAccessedAPITypeReasons</key><array><string>CA92.1</string></array></dict>`,
+    )
+    .join('')}</array>
+  <key>NSPrivacyTracking</key>
+  <false/>
+</dict></plist>`;
+
+/** A 288-pixel splash box with one visible pixel `r` pixels right of the centre. */
+function splashWithPixelAt(r) {
+  const width = 288;
+  const data = Buffer.alloc(width * width * 4);
+  data[(144 * width + 144 + r) * 4 + 3] = 255;
+  return { width, height: width, data };
+}
+
 describe('the generated native projects', () => {
   it('pass when they hold what a release needs, with the release signed by the upload key', () => {
     expect(checks.androidManifestProblems(MANIFEST, EXPECTED)).toEqual([]);
-    expect(checks.androidStringsProblems(STRINGS)).toEqual([]);
+    expect(checks.androidStringsProblems(STRINGS, EXPECTED)).toEqual([]);
     const gradle = withReleaseSigning(GRADLE);
     expect(checks.appBuildGradleProblems(gradle, EXPECTED)).toEqual([]);
     expect(withReleaseSigning(gradle)).toBe(gradle);
     expect(checks.infoPlistProblems(PLIST, EXPECTED)).toEqual([]);
-    expect(checks.pbxprojProblems('PRODUCT_BUNDLE_IDENTIFIER = com.velunor.ortaogretimnotlari;', EXPECTED)).toEqual([]);
+    expect(checks.pbxprojProblems(PBXPROJ, EXPECTED)).toEqual([]);
+    expect(checks.privacyManifestProblems(PRIVACY)).toEqual([]);
+    expect(checks.splashIconProblems(splashWithPixelAt(94))).toEqual([]);
+    expect(checks.xcodeEnvProblems({ ...EXPECTED.bundleEnv, PATH: '/bin' }, EXPECTED)).toEqual([]);
   });
 
   it.each([
     [
       'an Android interface style that follows the device',
-      () => checks.androidStringsProblems(STRINGS.replace('>light<', '>automatic<')),
+      () => checks.androidStringsProblems(STRINGS.replace('>light<', '>automatic<'), EXPECTED),
       /interface style is not light/,
     ],
     [
@@ -157,8 +196,47 @@ describe('the generated native projects', () => {
     ],
     [
       'another bundle id',
-      () => checks.pbxprojProblems('PRODUCT_BUNDLE_IDENTIFIER = org.example;', EXPECTED),
+      () => checks.pbxprojProblems(PBXPROJ.replace('com.velunor.ortaogretimnotlari', 'org.example'), EXPECTED),
       /PRODUCT_BUNDLE_IDENTIFIER/,
+    ],
+    [
+      'the advertising id permission left in',
+      () => checks.androidManifestProblems(MANIFEST.replace('AD_ID" tools:node="remove"', 'AD_ID"'), EXPECTED),
+      /AD_ID is requested/,
+    ],
+    [
+      'the full title under the Android icon',
+      () => checks.androidStringsProblems(STRINGS.replace('>Velunor<', '>Velunor Orta Öğretim Notları<'), EXPECTED),
+      /name under the icon/,
+    ],
+    [
+      'an English development region',
+      () => checks.pbxprojProblems(PBXPROJ.replace('= tr;', '= en;'), EXPECTED),
+      /developmentRegion/,
+    ],
+    [
+      'an English Info.plist',
+      () =>
+        checks.infoPlistProblems(
+          PLIST.replace(
+            '<string>tr</string>\n    <key>CFBundleDisplayName',
+            '<string>en</string>\n    <key>CFBundleDisplayName',
+          ),
+          EXPECTED,
+        ),
+      /CFBundleDevelopmentRegion/,
+    ],
+    ['no privacy manifest', () => checks.privacyManifestProblems(undefined), /PrivacyInfo.xcprivacy: missing/],
+    [
+      'a privacy manifest without the boot-time reason',
+      () => checks.privacyManifestProblems(PRIVACY.replace('CategorySystemBootTime', 'CategoryOther')),
+      /no reason for SystemBootTime/,
+    ],
+    ['a splash logo past the circle', () => checks.splashIconProblems(splashWithPixelAt(97)), /past the 96 px circle/],
+    [
+      'ids that do not reach Xcode',
+      () => checks.xcodeEnvProblems({ APP_RELEASE: '1' }, EXPECTED),
+      /EXPO_PUBLIC_APP_STORE_ID does not reach/,
     ],
   ])('fail on %s', (_, problems, message) => {
     expect(problems()).toEqual([expect.stringMatching(message)]);
