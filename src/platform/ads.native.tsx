@@ -70,7 +70,9 @@ export function createInterstitial(
 /** Starts the SDK once its audience is set, never alongside; not at all when that failed. */
 export function initializeBannerAds(request: AdRequestSettings): void {
   requestConfiguration(request)
-    .then((ok) => ok && mobileAds().initialize())
+    .then(async (ok) => {
+      if (ok) await mobileAds().initialize();
+    })
     .catch(() => undefined);
 }
 
