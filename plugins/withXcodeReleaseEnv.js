@@ -12,11 +12,12 @@ const BEGIN = '# release settings (written by expo prebuild)';
 const END = '# end of release settings';
 const VARIABLES = ['APP_RELEASE', ...UNIT_IDS, ...APP_STORE_IDS, 'EXPO_PUBLIC_CONTACT_EMAIL'];
 
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const quote = (value) => `'${value.replace(/'/g, `'\\''`)}'`;
 
 /** `text` (the file's old contents, or '') with the release block for `env` in place of any old one. */
 function withReleaseBlock(text, env) {
-  const kept = text.replace(new RegExp(`${BEGIN}[\\s\\S]*?${END}\\n?`), '');
+  const kept = text.replace(new RegExp(`${escape(BEGIN)}[\\s\\S]*?${escape(END)}\\n?`), '');
   const lines = VARIABLES.filter((name) => env[name]).map((name) => `export ${name}=${quote(env[name])}`);
   return `${kept}${kept && !kept.endsWith('\n') ? '\n' : ''}${BEGIN}\n${lines.join('\n')}\n${END}\n`;
 }

@@ -413,3 +413,29 @@ describe('release settings', () => {
     ).not.toThrow();
   });
 });
+
+describe('the release settings handed to Xcode', () => {
+  const { withReleaseBlock } = require('../../../plugins/withXcodeReleaseEnv');
+  const env = {
+    APP_RELEASE: '1',
+    EXPO_PUBLIC_APP_STORE_ID: '6740000001',
+    EXPO_PUBLIC_CONTACT_EMAIL: "o'brien@example.com",
+  };
+
+  it('keeps what the file had, replaces its own block on a new prebuild, and quotes for the shell', () => {
+    const first = withReleaseBlock('export NODE_BINARY=/usr/bin/node\n', env);
+    const again = withReleaseBlock(first, { ...env, EXPO_PUBLIC_APP_STORE_ID: '6740000009' });
+    expect(again.match(/^export NODE_BINARY=/gm)).toHaveLength(1);
+    expect(again.match(/^export EXPO_PUBLIC_APP_STORE_ID=/gm)).toEqual(['export EXPO_PUBLIC_APP_STORE_ID=']);
+    expect(again).toContain("export EXPO_PUBLIC_APP_STORE_ID='6740000009'");
+    const sourced = require('child_process').spawnSync(
+      'bash',
+      ['-c', `${again}\nprintf %s "$EXPO_PUBLIC_CONTACT_EMAIL"`],
+      {
+        env: {},
+        encoding: 'utf8',
+      },
+    );
+    expect(sourced.stdout).toBe("o'brien@example.com");
+  });
+});
