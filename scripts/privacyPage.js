@@ -41,14 +41,14 @@ function privacyPageHtml(policy, email) {
 <style>
   :root { color-scheme: light dark; }
   body { margin: 0; font: 17px/1.6 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; background: #fff; color: #111; }
-  header { background: #ffac00; color: #fff; padding: 16px 20px; }
+  header { background: #ffac00; color: #1e2025; padding: 16px 20px; }
   header h1 { margin: 0; font-size: 22px; }
   main { max-width: 720px; margin: 0 auto; padding: 8px 20px 40px; }
   h2 { font-size: 19px; margin: 28px 0 4px; }
   a { color: #8a5a00; }
   @media (prefers-color-scheme: dark) {
     body { background: #121212; color: #eee; }
-    header { background: #171717; }
+    header { background: #171717; color: #fff; }
     a { color: #ffc44d; }
   }
 </style>
