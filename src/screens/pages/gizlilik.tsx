@@ -14,7 +14,8 @@ export function GizlilikPolitikasi() {
   const { bottom } = useSafeAreaInsets();
   const color = t.textTheme.bodyText2.color;
   return (
-    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    // Nothing in the notice takes the focus, so the scrolling area itself does: keys scroll it.
+    <ScrollView role="main" focusable contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <Text style={[styles.updated, { color }]}>Son güncelleme: {policy.updated}</Text>
       {policy.sections.map(({ heading, paragraphs }) => (
         <View key={heading} style={styles.section}>
