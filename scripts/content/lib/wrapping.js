@@ -14,7 +14,7 @@ const SPACE = '[ \\t\\r\\n]+';
 const RULES = [
   [new RegExp(`(?<![\\p{L}\\d.,/])\\d+${SPACE}\\d+\\/\\d+(?![\\p{L}\\d/])`, 'gu'), 'a mixed number can break between its whole part and its fraction'],
   [new RegExp(`[^\\s>]${SPACE}[=≠≈≤≥](?=[\\s]|$)`, 'gu'), 'a line can start with a relation sign, apart from its left side'],
-  [new RegExp(`\\d${SPACE}${UNIT}(?![\\p{L}\\d])`, 'gu'), 'a number can break apart from its unit'],
+  [new RegExp(`(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)*${SPACE}${UNIT}(?![\\p{L}\\d])`, 'gu'), 'a number can break apart from its unit'],
 ];
 
 /** The runs of text a browser lays out as one, each as `{ text, at }` with `at[i]` the offset of text[i] in html. */
