@@ -125,6 +125,9 @@ describe('reading aids', () => {
     // A relation sign stays with its left side even when its right side is another element.
     ['7/3 = ', '7/3_= '],
     [' = 12 olur; a ≤ b', '_= 12 olur; a_≤ b'],
+    // A product of letters is bound like one of numbers, also next to another element.
+    ['Alan = taban × yükseklik; 2 × (a × b + a × c)', 'Alan_= taban_×_yükseklik; 2_×_(a_×_b + a_×_c)'],
+    [' × a', '_×_a'],
   ])('keeps %j on one line where it must', (text, bound) => {
     expect(bindNumbers(text).replace(/\u00a0/g, '_')).toBe(bound);
   });
@@ -192,6 +195,7 @@ describe('wrapProblems', () => {
     ['<p>7/3\n= 2</p>', /relation sign/],
     ['<figcaption>Zeynep 10 N ile çeker</figcaption>', /apart from its unit.*"10 N"/],
     ['<p>10<sup>4</sup> m</p>', /apart from its unit/],
+    ['<td>a<sup>m</sup> × a<sup>n</sup></td>', /product or quotient can break at its sign/],
   ])('finds the break in %j, with its line', (html, message) => {
     expect(wrapProblems(`<main>\n${html}\n</main>`)).toEqual([{ line: 2, message: expect.stringMatching(message) }]);
   });

@@ -25,6 +25,10 @@ const MIXED = /(?<![\p{L}\d.,/])(\d+) (?=\d+\/\d+(?![\p{L}\d/]))/gu;
 // A relation sign stays at the end of its left side's line, whatever follows it: "7/3 = **2 1/3**"
 // puts the right side in another element, and the line must not start with "=".
 const RELATION = /(\S) (?=[=≠≈≤≥](?: |$))|^ (?=[=≠≈≤≥](?: |$))/gu;
+// A product or a quotient of letters ("a × c", "taban × yükseklik") is bound like one of numbers.
+// The text may end or start at an element ("a<sup>m</sup> × a<sup>n</sup>").
+const BEFORE_PRODUCT = /(?<=^|\S) (?=[×÷·](?: |$))/gu;
+const AFTER_PRODUCT = /(?<=(?:^|[\s\u00a0])[×÷·]) (?=\S|$)/gu;
 
 // A short calculation ("4 + 6 = 10") stays on one line whole. A longer one may break only after
 // "=", "+" or "−" between terms (the sign stays at the line's end), never inside a number or a
@@ -39,7 +43,7 @@ function bindRun(run) {
 
 /**
  * `text` with the spaces inside calculations and mixed numbers, between a number and its unit,
- * after "%" and before a relation sign made unbreakable.
+ * after "%", before a relation sign and around a product or quotient sign made unbreakable.
  */
 function bindNumbers(text) {
   return text
@@ -47,7 +51,9 @@ function bindNumbers(text) {
     .replace(MIXED, `$1${NBSP}`)
     .replace(NUMBER_UNIT, `$1${NBSP}$2`)
     .replace(PERCENT, `%${NBSP}`)
-    .replace(RELATION, (_, before) => `${before ?? ''}${NBSP}`);
+    .replace(RELATION, (_, before) => `${before ?? ''}${NBSP}`)
+    .replace(BEFORE_PRODUCT, NBSP)
+    .replace(AFTER_PRODUCT, NBSP);
 }
 
 /** markdown-it plugin: applies bindNumbers to every text of the note (not to code), the questions' <summary> lines too. */

@@ -14,6 +14,7 @@ const SPACE = '[ \\t\\r\\n]+';
 const RULES = [
   [new RegExp(`(?<![\\p{L}\\d.,/])\\d+${SPACE}\\d+\\/\\d+(?![\\p{L}\\d/])`, 'gu'), 'a mixed number can break between its whole part and its fraction'],
   [new RegExp(`[^\\s>]${SPACE}[=≠≈≤≥](?=[\\s]|$)`, 'gu'), 'a line can start with a relation sign, apart from its left side'],
+  [new RegExp(`[^\\s>](?:${SPACE}[×÷·][ \\u00a0]|\\u00a0?[×÷·]${SPACE})(?=\\S)`, 'gu'), 'a product or quotient can break at its sign'],
   [new RegExp(`(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)*${SPACE}${UNIT}(?![\\p{L}\\d])`, 'gu'), 'a number can break apart from its unit'],
 ];
 
