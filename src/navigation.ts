@@ -26,6 +26,7 @@ export type RootStackParamList = {
   DetayWidget: ViewerParams;
   DigerUygulamalar: undefined;
   Hakkinda: undefined;
+  GizlilikPolitikasi: undefined;
   Arama: undefined;
 };
 

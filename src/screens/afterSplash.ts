@@ -8,6 +8,7 @@ export { HomePage } from './pages/anasayfa';
 export { AramaPage } from './pages/arama';
 export { DigerUygulamalar } from './pages/digeruygulamalar';
 export { Hakkinda } from './pages/hakkinda';
+export { GizlilikPolitikasi } from './pages/gizlilik';
 export { SekizKonu } from './sekiz/sekiz';
 export { SekizKonuDetayPage } from './sekiz/sekizdetay';
 export { YediKonu } from './yedi/yedi';
