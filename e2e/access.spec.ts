@@ -26,7 +26,8 @@ async function openMenu(page: Page) {
 test('a closed drawer is out of the Tab order; an open one holds the focus until Escape', async ({ page }) => {
   await startApp(page);
   const stops: string[] = [];
-  for (let i = 0; i < 8; i++) {
+  // Menu, search, theme, the four grades, and round again to the menu.
+  for (let i = 0; i < 9; i++) {
     await page.keyboard.press('Tab');
     stops.push((await focused(page)).name);
   }

@@ -96,8 +96,18 @@ document.addEventListener('DOMContentLoaded', function () {
       mark.setAttribute('data-bulunan', '');
       mark.style.cssText = 'background:#ffd54f;color:#000;border-radius:0.2em;padding:0 0.1em';
       range.surroundContents(mark);
-      var box = mark.getBoundingClientRect();
-      if (box.bottom > window.innerHeight) mark.scrollIntoView({ block: 'center' });
+      // Once the page is laid out, and again if the frame is resized while it opens.
+      var show = function () {
+        if (mark.getBoundingClientRect().bottom > window.innerHeight) mark.scrollIntoView({ block: 'center' });
+      };
+      var opened = Date.now();
+      var onResize = function () {
+        if (Date.now() - opened < 3000) show();
+        else window.removeEventListener('resize', onResize);
+      };
+      if (document.readyState === 'complete') requestAnimationFrame(show);
+      else window.addEventListener('load', function () { requestAnimationFrame(show); }, { once: true });
+      window.addEventListener('resize', onResize);
       return;
     }
   }
