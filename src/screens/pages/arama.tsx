@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -92,7 +92,10 @@ export function AramaPage() {
   const color = t.textTheme.bodyText1.color;
   const typed = query.trim().length > 0;
 
-  const open = (hit: NoteHit | undefined) => hit && _sonucuAc(navigation, interstitial.current, hit);
+  const open = useCallback(
+    (hit: NoteHit | undefined) => hit && _sonucuAc(navigation, interstitial.current, hit),
+    [navigation, interstitial],
+  );
 
   // Arrow keys move through the results while the field keeps the focus (the web's keyboards).
   const onKeyPress = (e: TextInputKeyPressEvent) => {
@@ -177,25 +180,8 @@ function SearchResults({
   /** Names the query the list shows, so a screen reader hears which search it belongs to. */
   label: string;
 }) {
-  const t = useTema();
   const renderItem: ListRenderItem<NoteHit> = ({ item, index }) => (
-    <View role="listitem">
-      <Pressable
-        nativeID={`search-result-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.title}, ${gradeAndSubject(item.grade, item.subjectKey).replace(' · ', ', ')}`}
-        onPress={() => onOpen(item)}
-        android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
-        style={({ pressed }) => [
-          styles.result,
-          { borderColor: t.buttonColor },
-          index === active && Platform.OS === 'web' && { borderColor: emphasis(t) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
-      >
-        <ResultBody hit={item} />
-      </Pressable>
-    </View>
+    <ResultRow hit={item} index={index} active={index === active} onOpen={onOpen} />
   );
   return (
     <FlatList
@@ -210,10 +196,50 @@ function SearchResults({
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}
-      windowSize={5}
+      windowSize={3}
     />
   );
 }
+
+const sameHit = (a: NoteHit, b: NoteHit) =>
+  a.grade === b.grade && a.file === b.file && a.terms.join(' ') === b.terms.join(' ');
+
+/** One result; a keystroke that keeps a note among the results with the same matches leaves it be. */
+const ResultRow = memo(
+  function ResultRow({
+    hit,
+    index,
+    active,
+    onOpen,
+  }: {
+    hit: NoteHit;
+    index: number;
+    active: boolean;
+    onOpen: (hit: NoteHit) => void;
+  }) {
+    const t = useTema();
+    return (
+      <View role="listitem">
+        <Pressable
+          nativeID={`search-result-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${hit.title}, ${gradeAndSubject(hit.grade, hit.subjectKey).replace(' · ', ', ')}`}
+          onPress={() => onOpen(hit)}
+          android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
+          style={({ pressed }) => [
+            styles.result,
+            { borderColor: t.buttonColor },
+            active && Platform.OS === 'web' && { borderColor: emphasis(t) },
+            pressed && Platform.OS !== 'android' && styles.pressed,
+          ]}
+        >
+          <ResultBody hit={hit} />
+        </Pressable>
+      </View>
+    );
+  },
+  (a, b) => sameHit(a.hit, b.hit) && a.index === b.index && a.active === b.active && a.onOpen === b.onOpen,
+);
 
 const keyOf = (hit: NoteHit) => `${hit.grade}/${hit.file}`;
 
@@ -230,17 +256,21 @@ function notePieces(path: string): Promise<TextBlock[]> {
   return read;
 }
 
+/**
+ * The result's snippet, worked out once the results have been drawn: a keystroke's results never
+ * wait for it. Until the new one is ready the note's previous snippet stays.
+ */
 function useSnippet(hit: NoteHit): SnippetPart[] | undefined {
   const path = htmlDocumentPath(gradeEntry(hit.grade).htmlFolder, hit.file);
-  const [pieces, setPieces] = useState<{ path: string; blocks: TextBlock[] } | undefined>(undefined);
+  const terms = hit.terms.join(' ');
+  const [shown, setShown] = useState<{ path: string; parts: SnippetPart[] } | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    // Read after the results have been drawn: a keystroke's results never wait for the snippets.
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
         if (!live) return;
         notePieces(path).then(
-          (blocks) => live && setPieces({ path, blocks }),
+          (blocks) => live && setShown({ path, parts: snippet(blocks, terms.split(' ')) }),
           () => undefined,
         );
       }, 0),
@@ -249,11 +279,8 @@ function useSnippet(hit: NoteHit): SnippetPart[] | undefined {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [path]);
-  return useMemo(
-    () => (pieces?.path === path ? snippet(pieces.blocks, hit.terms) : undefined),
-    [pieces, path, hit.terms],
-  );
+  }, [path, terms]);
+  return shown?.path === path ? shown.parts : undefined;
 }
 
 function ResultBody({ hit }: { hit: NoteHit }) {
