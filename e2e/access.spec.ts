@@ -136,3 +136,17 @@ test('axe finds nothing on the pages but our own white on amber', async ({ page 
   found.push(...(await violations(page, 'viewer')));
   expect(found).toEqual([]);
 });
+
+test('axe finds nothing on the search page, with results, in either theme', async ({ page }) => {
+  const found: string[] = [];
+  await startApp(page);
+  for (const theme of ['light', 'dark']) {
+    if (theme === 'dark') await page.getByRole('button', { name: 'Temayı değiştir' }).click();
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Notlarda ara' }).fill('asal sayı');
+    await expect(page.getByTestId('search-snippet').first()).toContainText(/asal/i);
+    found.push(...(await violations(page, `search (${theme})`)));
+    await page.goBack();
+  }
+  expect(found).toEqual([]);
+});

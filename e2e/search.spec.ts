@@ -18,7 +18,10 @@ async function openSearch(page: Page) {
   return field;
 }
 
-const result = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A result, named by its title and then its grade and subject ("6. Sınıf · Matematik"). */
+const result = (page: Page, title: string, meta: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escape(title)}\\s*${escape(meta)}`) });
 
 test.describe('searching the notes', () => {
   test('reads the index only when the search page opens; type, open a result, come back to the query', async ({
@@ -31,9 +34,11 @@ test.describe('searching the notes', () => {
     const field = await openSearch(page);
     await expect(page.getByText(/Bir konu ya da kelime yaz/)).toBeVisible();
     await field.pressSequentially('asal sayilar');
-    const asal = result(page, 'Asal Sayılar ve Asal Çarpanlar, 6. Sınıf, Matematik');
+    const asal = result(page, 'Asal Sayılar ve Asal Çarpanlar', '6. Sınıf · Matematik');
     await expect(asal).toBeVisible();
+    // The count is announced as it changes.
     await expect(page.getByText(/^\d+ sonuç$/)).toBeVisible();
+    await expect(page.getByTestId('search-status')).toHaveAttribute('aria-live', 'polite');
     await expect(asal.getByTestId('search-snippet')).toContainText(/asal/i);
     expect(asked.filter((u) => INDEX.test(u))).toHaveLength(1);
 
@@ -54,7 +59,7 @@ test.describe('searching the notes', () => {
     await startApp(page);
     const field = await openSearch(page);
     await field.fill('pençeleri');
-    await result(page, 'Basınç, 8. Sınıf, Fen Bilimleri').first().click();
+    await result(page, 'Basınç', '8. Sınıf · Fen Bilimleri').first().click();
     await expectDocument(page, 8, 'fenbilgisi_05');
     const frame = page.frameLocator('iframe');
     const mark = frame.locator('mark[data-bulunan]');
@@ -63,7 +68,9 @@ test.describe('searching the notes', () => {
     expect(await mark.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });
 
-  test('Enter opens the first result, arrows choose another; no result suggests fewer words', async ({ page }) => {
+  test('grade chips narrow the results, arrows choose one and Enter opens it; no result suggests fewer words', async ({
+    page,
+  }) => {
     await startApp(page);
     const field = await openSearch(page);
     await field.fill('zürafa asal');
@@ -72,19 +79,19 @@ test.describe('searching the notes', () => {
     await field.fill('noktalama');
     await page.getByRole('radio', { name: '7. Sınıf' }).click();
     await expect(page.getByRole('radio', { name: '7. Sınıf' })).toBeChecked();
-    await expect(result(page, 'Yazım Kuralları ve Noktalama İşaretleri, 7. Sınıf, Türkçe')).toBeVisible();
-    await expect(page.getByRole('button', { name: /, [568]\. Sınıf, / })).toHaveCount(0);
+    await expect(result(page, 'Yazım Kuralları ve Noktalama İşaretleri', '7. Sınıf · Türkçe')).toBeVisible();
+    await expect(page.getByRole('button', { name: /[568]\. Sınıf · / })).toHaveCount(0);
 
     await field.fill('kuvvet');
     await expect(page.getByRole('listitem').first()).toBeVisible();
     const names = await page
       .getByRole('listitem')
       .getByRole('button')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      .evaluateAll((els) => els.map((e) => e.textContent ?? ''));
     expect(names.length).toBeGreaterThan(1);
     await field.press('ArrowDown');
     await field.press('Enter');
-    const second = names[1]!.split(', ')[0]!;
+    const second = names[1]!.split(/\d\. Sınıf · /)[0]!.trim();
     await expect(page).toHaveTitle(`${second} · Velunor`);
   });
 });
@@ -97,8 +104,9 @@ test.describe('searching with no network', () => {
     await restartOffline(page, context);
     const field = await openSearch(page);
     await field.fill('Kurtuluş Savaşı');
-    await expect(page.getByRole('button', { name: /Ya İstiklal Ya Ölüm!, 8\. Sınıf, İnkilap Tarihi/ })).toBeVisible();
-    await page.getByRole('button', { name: /Ya İstiklal Ya Ölüm!/ }).click();
+    const destan = result(page, 'Millî Bir Destan: Ya İstiklal Ya Ölüm!', '8. Sınıf · İnkilap Tarihi');
+    await expect(destan).toBeVisible();
+    await destan.click();
     await expectDocument(page, 8, 'inkilaptarihi_03');
   });
 });

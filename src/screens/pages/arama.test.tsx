@@ -55,8 +55,8 @@ describe('the search page', () => {
   it('lists matching notes with grade, subject and a marked snippet, and counts them', async () => {
     await openSearch();
     await type('asal sayıların');
-    const first = screen.getAllByRole('button', { name: /, \d\. Sınıf, / })[0]!;
-    expect(first).toHaveProp('accessibilityLabel', 'Asal Sayılar ve Asal Çarpanlar, 6. Sınıf, Matematik');
+    const first = screen.getAllByRole('button', { name: /\d\. Sınıf · / })[0]!;
+    expect(first).toHaveTextContent(/^Asal Sayılar ve Asal Çarpanlar ?6\. Sınıf · Matematik/);
     expect(screen.getAllByText('6. Sınıf · Matematik').length).toBeGreaterThan(0);
     expect(screen.getByTestId('search-status')).toHaveTextContent(/^\d+ sonuç$/);
     const snippet = screen.getAllByTestId('search-snippet')[0]!;
@@ -80,10 +80,8 @@ describe('the search page', () => {
   it('narrows the results to the chosen grade', async () => {
     await openSearch();
     await type('noktalama');
-    const grades = () =>
-      screen
-        .getAllByRole('button', { name: /, \d\. Sınıf, / })
-        .map((b) => /(\d)\. Sınıf/.exec(b.props.accessibilityLabel)![1]);
+    // Each result's grade and subject line ("7. Sınıf · Türkçe").
+    const grades = () => screen.getAllByText(/^\d\. Sınıf · /).map((line) => String(line.props.children).charAt(0));
     expect(new Set(grades())).toEqual(new Set(['5', '6', '7', '8']));
     await press('8. Sınıf');
     expect(new Set(grades())).toEqual(new Set(['8']));
@@ -95,7 +93,8 @@ describe('the search page', () => {
     await openSearch();
     const ads = fakeAds.interstitials;
     await type('asal sayı');
-    await press('Asal Sayılar ve Asal Çarpanlar, 6. Sınıf, Matematik');
+    await act(async () => fireEvent.press(screen.getByText('Asal Sayılar ve Asal Çarpanlar')));
+    await act(async () => {});
     const [name, params] = stack().at(-1)!;
     expect(name).toBe('DetayWidget');
     expect(params).toMatchObject({

@@ -218,12 +218,12 @@ const ResultRow = memo(
     onOpen: (hit: NoteHit) => void;
   }) {
     const t = useTema();
+    // Named by what it shows (title, grade and subject, snippet), as a screen reader reads it.
     return (
       <View role="listitem">
         <Pressable
           nativeID={`search-result-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`${hit.title}, ${gradeAndSubject(hit.grade, hit.subjectKey).replace(' · ', ', ')}`}
           onPress={() => onOpen(hit)}
           android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
           style={({ pressed }) => [
