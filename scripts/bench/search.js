@@ -71,7 +71,7 @@ async function openRun(browser, url, { newPage, startApp }) {
 const shown = (page) =>
   page.evaluate(() => ({
     status: document.querySelector('[data-testid="search-status"]')?.textContent ?? '',
-    first: document.querySelector('[data-testid="search-results"] [role="button"]')?.getAttribute('aria-label') ?? '',
+    first: document.querySelector('[data-testid="search-results"] [data-testid="search-title"]')?.textContent ?? '',
   }));
 
 async function settled(page) {
@@ -112,8 +112,7 @@ async function keystrokeRun(browser, url, { newPage, startApp }) {
           const observer = new MutationObserver(() => {
             const status = document.querySelector('[data-testid="search-status"]')?.textContent ?? '';
             const first =
-              document.querySelector('[data-testid="search-results"] [role="button"]')?.getAttribute('aria-label') ??
-              '';
+              document.querySelector('[data-testid="search-results"] [data-testid="search-title"]')?.textContent ?? '';
             const list = document.querySelector('[data-testid="search-results"]')?.getAttribute('aria-label');
             if (!down || list !== label || status !== want.status || first !== want.first) return;
             observer.disconnect();

@@ -289,7 +289,7 @@ function ResultBody({ hit }: { hit: NoteHit }) {
   const parts = useSnippet(hit);
   return (
     <>
-      <Text style={[styles.title, { color }]} numberOfLines={1}>
+      <Text style={[styles.title, { color }]} numberOfLines={1} testID="search-title">
         {hit.title}
       </Text>
       <Text style={[styles.meta, { color: withOpacity(color, 0.75) }]}>
