@@ -146,9 +146,11 @@ export function AramaPage() {
                 aria-checked={selected}
                 aria-label={g ? `${g}. Sınıf` : 'Tüm sınıflar'}
                 onPress={() => setGrade(g)}
-                style={[styles.chip, { borderColor: t.accentColor }, selected && { backgroundColor: t.accentColor }]}
+                style={[styles.chip, { borderColor: emphasis(t) }, selected && { backgroundColor: emphasis(t) }]}
               >
-                <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : color }]}>{g ?? 'Tümü'}</Text>
+                <Text style={[styles.chipText, { color: selected ? t.scaffoldBackgroundColor : color }]}>
+                  {g ?? 'Tümü'}
+                </Text>
               </Pressable>
             );
           })}
