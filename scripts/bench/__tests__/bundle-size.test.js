@@ -1,3 +1,6 @@
+/** @jest-environment node */
+const { describe, expect, it } = require('@jest/globals');
+
 const { packageOf, sizesBySource } = require('../bundle-size');
 
 describe('bytes per source from a source map', () => {
