@@ -62,9 +62,13 @@ export const adsModule = {
 export const fakeFiles = {
   files: new Map<string, string>(),
   reads: new Map<string, number>(),
+  /** New packaged files: the app's own cache of what it read goes with the old ones. */
   reset() {
     this.files = new Map();
     this.reads = new Map();
+    // Required here, not imported: the app's module reads through this file's fakes.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../catalogue/assetBundle') as typeof import('../catalogue/assetBundle')).forgetReads();
   },
 };
 
