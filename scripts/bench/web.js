@@ -360,8 +360,16 @@ async function indexRun(browser, url, which) {
     page.evaluate(() => window.__bench.watches.row),
     `the first row of ${which.label}`,
   );
-  await page.waitForTimeout(1000);
-  const rows = await page.locator('[data-testid="topic-list"] [role="button"]').count();
+  // The list may go on adding rows after the first: count them once the number has held for a
+  // second (or, still growing after the wait's limit, as many as there are by then).
+  const count = () => page.locator('[data-testid="topic-list"] [role="button"]').count();
+  let rows = await count();
+  for (let held = 0, until = Date.now() + WAIT; held < 4 && Date.now() < until;) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    held = now === rows ? held + 1 : 0;
+    rows = now;
+  }
   await context.close();
   return { ms, rows };
 }
@@ -595,7 +603,7 @@ async function main() {
     }
     const kb = (b) => (b / 1024).toFixed(0);
     console.log(
-      `| web JS (gzip -9), ${sizes.files} files and ${sizes.inline} inline | ${kb(sizes.total)} KB | budget ${kb(JS_BUDGET)} KB (2× a minimal Expo app) | ${fmt(sizes.total / JS_BUDGET, 2)}× | ≤ 0.85× | splash needs ${kb(sizes.splash)} KB (${sizes.splashFiles} files fetched before the splash page mounted, with the inline ones; budget ${kb(SPLASH_JS_BUDGET)} KB) | target ${SPLASH_JS_TARGET} |`,
+      `| web JS (gzip -9), ${sizes.files} files and ${sizes.inline} inline | ${kb(sizes.total)} KB | budget ${kb(JS_BUDGET)} KB (2× a minimal Expo app) | ${fmt(sizes.total / JS_BUDGET, 2)}× | ≤ 0.85× | splash needs ${splash.scripts.length ? `${kb(sizes.splash)} KB (${sizes.splashFiles} files fetched before the splash page mounted, with the inline ones; budget ${kb(SPLASH_JS_BUDGET)} KB)` : '— (not measured)'} | target ${SPLASH_JS_TARGET} |`,
     );
 
     const broken = bounds({ rows, index, memory, sizes, splash });
