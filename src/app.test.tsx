@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { gradeEntry } from './catalogue/catalogue';
 import { argb } from './color';
 import { navigationRef } from './main';
 import { currentTheme } from './screens/pages/tema';
@@ -153,15 +152,24 @@ describe('pages and their slots', () => {
     return t <= 0 ? g.colors[0] : t >= 1 ? g.colors.at(-1) : `between (${t.toFixed(2)})`;
   };
 
+  // Each position's colours, the same in every grade: [bottom right, top left].
+  const tileColours = [
+    [0xff409792, 0xff7bd1cd],
+    [0xffe87a3f, 0xfff2b865],
+    [0xff535ea6, 0xff9ba4df],
+    [0xfffc5750, 0xffd9a2a2],
+    [0xffb84cbf, 0xffe782a9],
+    [0xff249241, 0xff759a7e],
+  ] as const;
+
   it.each([5, 6, 7, 8] as const)(
     'colours every grade %i tile from its begin colour at the bottom right to its end colour at the top left',
     async (grade) => {
       await startApp();
       await press(`${grade}. Sınıf`);
       const gradients = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props as Gradient);
-      const subjects = gradeEntry(grade).subjects;
-      expect(gradients).toHaveLength(subjects.length);
-      subjects.forEach(({ beginColor, endColor }, i) => {
+      expect(gradients).toHaveLength(tileColours.length);
+      tileColours.forEach(([beginColor, endColor], i) => {
         const corners = [colourAt(gradients[i]!, 1, 1), colourAt(gradients[i]!, 0, 0)];
         expect(corners).toEqual([argb(beginColor), argb(endColor)]);
         // Along the diagonal: the other two corners lie halfway.
