@@ -106,8 +106,8 @@ function HomeFrame({
   const panel = useRef<ViewInstance>(null);
   const page = useRef<ViewInstance>(null);
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
-  // Back closes an open drawer first, but only on the screen that is showing; a closed drawer is
-  // hidden from screen readers and keyboards.
+  // Only the showing screen's open drawer holds the focus; a closed drawer is hidden from screen
+  // readers and keyboards. Back reaches it through the navigation.
   useModalDrawer({ open, active: useIsFocused(), close, panel, page, opener });
   return (
     <Drawer
