@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { config } from '../src/config';
 import { rgb, startApp } from './app';
+
+// The app's own store page, as the web build was given it (the build's default otherwise).
+const appLink =
+  process.env.EXPO_PUBLIC_OWN_STORE_URL ??
+  'https://play.google.com/store/apps/details?id=com.velunor.ortaogretimnotlari';
 
 // Every home screen on the stack keeps its own drawer in the page; the visible one is the top's.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -118,5 +122,5 @@ test('"Arkadaşlarınla Paylaş!" hands the browser\'s share sheet the message w
   // Wherever the browser puts it, the pupil's friend gets the text and the link.
   const message = [data!.title, data!.text, data!.url].join(' ');
   expect(message).toContain('Bu linkten uygulamamızı indirebilirsiniz.');
-  expect(message).toContain(config.ownStorePageUrl);
+  expect(message).toContain(appLink);
 });
