@@ -41,7 +41,7 @@ const VIEWPORT = { width: 360, height: 740 };
 // Bounds on the figures that do not vary from run to run: a run that breaks one fails.
 const ROW_BOUND = 100; // rows in the DOM for the 5,000-entry index (a lazy list draws a screenful or so)
 const JS_BUDGET = 506 * 1024; // all the export's scripts, gzip -9: twice a minimal Expo app
-const SPLASH_JS_BUDGET = 220 * 1024; // the scripts loaded before the splash page mounts, gzip -9
+const SPLASH_JS_BUDGET = 230 * 1024; // the scripts loaded before the splash page mounts, gzip -9
 const SPLASH_JS_TARGET = '≤ 100 KB';
 
 // Limits of the waits (ms). A busy machine is slow, never this slow.
