@@ -150,7 +150,8 @@ async function heapRun(browser, url, { newPage, startApp, counters }) {
 
 /**
  * Runs the search figures; `tools` are web.js's `newPage`, `startApp` and `counters`. Returns the
- * lines of its table, each a figure next to its limit.
+ * `lines` of its table, each a figure next to its limit, and what `broken` a bound that does not
+ * vary with the machine: the index's size, and nothing of the search fetched before its page.
  */
 async function searchBench(browser, url, dir, runs, tools) {
   const text = fs.readFileSync(path.join(dir, SEARCH_INDEX_FILE));
@@ -178,7 +179,11 @@ async function searchBench(browser, url, dir, runs, tools) {
     `| keystroke → its results painted, ${keys.times.length} of ${QUERIES.length} queries (median; 90th percentile; worst) | ${ms(median(keys.times))}; ${ms(percentile(keys.times, 0.9))}; ${ms(Math.max(...keys.times))} | ${KEY_BUDGET_MS} ms | ${(Math.max(...keys.times) / KEY_BUDGET_MS).toFixed(2)}× (worst) | ≤ 1× | ${keys.times.map((x) => x.toFixed(0)).join(' ')} | queries with no result: ${misses.length ? misses.join(', ') : 'none'} |`,
     `| JS heap the loaded index adds (home screen, garbage collected, before and after the first search) | ${(heap / 1024 / 1024).toFixed(2)} MB | ${(HEAP_BUDGET / 1024 / 1024).toFixed(0)} MB | ${(heap / HEAP_BUDGET).toFixed(2)}× | ≤ 1× | — | — |`,
   ];
-  return lines;
+  const broken = [
+    ...(gz > INDEX_BUDGET ? [`search index ${kb(gz)} over ${kb(INDEX_BUDGET)}`] : []),
+    ...(early.length ? [`fetched before the search page opened: ${early.join(', ')}`] : []),
+  ];
+  return { lines, broken };
 }
 
 module.exports = { searchBench };
