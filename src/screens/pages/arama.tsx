@@ -197,8 +197,9 @@ function SearchResults({
       renderItem={renderItem}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      windowSize={3}
+      // About a screen of results: each keystroke draws only those.
+      initialNumToRender={6}
+      windowSize={2}
     />
   );
 }
