@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -83,7 +84,7 @@ function HomeFrame({
           {drawer}
         </View>
       )}
-      drawerStyle={[styles.drawer, { width: Math.min(DRAWER_WIDTH, width - 56) }]}
+      drawerStyle={[drawerShadow(open), { width: drawerWidth(width) }]}
       overlayAccessibilityLabel="Menüyü kapat"
     >
       <View ref={page} style={styles.page}>
@@ -94,6 +95,17 @@ function HomeFrame({
 }
 
 const DRAWER_WIDTH = 304;
+
+/** Material's rule: the screen less a 56 strip to tap beside it, at most 304. */
+export const drawerWidth = (screenWidth: number) => Math.min(DRAWER_WIDTH, screenWidth - 56);
+
+// Elevation 16. Android casts it from `elevation`; iOS and the web have no elevation, so they get
+// Material's own shadow for that height, and only while the panel is out: a closed panel waits
+// just off the screen's edge, where its shadow would still show.
+const ELEVATION_16_SHADOW =
+  '0px 8px 10px -5px rgba(0, 0, 0, 0.2), 0px 16px 24px 2px rgba(0, 0, 0, 0.14), 0px 6px 30px 5px rgba(0, 0, 0, 0.12)';
+const drawerShadow = (open: boolean) =>
+  Platform.OS === 'android' ? { elevation: 16 } : open ? { boxShadow: ELEVATION_16_SHADOW } : {};
 
 export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const t = useTema();
@@ -169,7 +181,6 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  drawer: { elevation: 16 },
   // The picture asks for 36×36 but is drawn inside the button's 24 box.
   menuIcon: { width: 24, height: 24 },
   content: { flex: 1, borderBottomLeftRadius: 36, borderBottomRightRadius: 36, overflow: 'hidden' },

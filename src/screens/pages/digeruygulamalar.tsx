@@ -17,25 +17,29 @@ export function DigerUygulamalar() {
   return (
     <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
-        <Pressable
-          // Named by what it shows: the app's name and the hint.
-          accessibilityRole="button"
-          onPress={() => startFromTap(_urlAc)}
-          android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-          style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
-          testID="sibling-card"
-        >
-          <Image source={dersicon('tarvesa.png')} style={styles.icon} />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              Tarvesa
-            </Text>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.hint, { color: t.buttonColor }]}>
-              Uygulamaya gitmek için dokunun
-            </Text>
-          </View>
-          <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />
-        </Pressable>
+        {/* Android draws a Pressable's ripple in its own background, which its own rounded
+            overflow does not clip: the ripple goes in front and this wrapper clips it. */}
+        <View style={styles.clip} testID="sibling-card-clip">
+          <Pressable
+            // Named by what it shows: the app's name and the hint.
+            accessibilityRole="button"
+            onPress={() => startFromTap(_urlAc)}
+            android_ripple={{ color: 'rgba(255,255,255,0.25)', foreground: true }}
+            style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
+            testID="sibling-card"
+          >
+            <Image source={dersicon('tarvesa.png')} style={styles.icon} />
+            <View style={styles.texts}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                Tarvesa
+              </Text>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.hint, { color: t.buttonColor }]}>
+                Uygulamaya gitmek için dokunun
+              </Text>
+            </View>
+            <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />
+          </Pressable>
+        </View>
       </View>
     </ScrollView>
   );
@@ -51,8 +55,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 5,
   },
-  // The ripple is clipped to the card's own rounded corners.
-  tap: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16, borderRadius: 12, overflow: 'hidden' },
+  clip: { borderRadius: 12, overflow: 'hidden' },
+  tap: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   pressed: { opacity: 0.85 },
   icon: { width: 48, height: 48, borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
