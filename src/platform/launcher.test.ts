@@ -14,7 +14,7 @@ describe('openUrl', () => {
   let linking: jest.SpyInstance;
   beforeEach(() => {
     jest.mocked(openBrowserAsync).mockClear();
-    linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     Platform.OS = original;

@@ -71,6 +71,33 @@ describe('the home screen drawer', () => {
   });
 });
 
+describe('sharing without a share sheet', () => {
+  const copied = /panoya kopyalandı/;
+  it.each([
+    ['sheet', false, false],
+    ['copied', true, false],
+    ['manual', false, true],
+  ] as const)('after "%s" tells the pupil only what they must know', async (outcome, note, dialog) => {
+    fakeOutbound.shareResult = outcome;
+    await startApp();
+    await press('Menü');
+    await press('Arkadaşlarınla Paylaş!');
+    expect(screen.queryByText(copied) !== null).toBe(note);
+    expect(screen.queryByLabelText('Paylaşılacak mesaj') !== null).toBe(dialog);
+    if (dialog) {
+      expect(screen.getByLabelText('Paylaşılacak mesaj').props.value).toBe(
+        `Bu linkten uygulamamızı indirebilirsiniz. ${config.ownStorePageUrl}`,
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' })));
+      expect(screen.queryByLabelText('Paylaşılacak mesaj')).toBeNull();
+    }
+    if (note) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
+      expect(screen.queryByText(copied)).toBeNull();
+    }
+  });
+});
+
 describe('surfaces per platform', () => {
   const original = Platform.OS;
   afterEach(() => {

@@ -21,11 +21,13 @@ import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
 import { useModalDrawer } from '../../platform/modalDrawer';
 import { BannerReklam } from '../../service/ad_services';
-import { openStorePage, shareApp, startFromTap } from '../../service/outbound';
+import { shareMessage } from '../../platform/share.types';
+import { openStorePage, shareApp, sharePayload, startFromTap } from '../../service/outbound';
 import { AppBar } from '../../widget/AppBar';
 import { dersicon } from '../../widget/dersicon';
 import { DrawerMenu } from '../../widget/DrawerMenu';
 import { IconButton } from '../../widget/IconButton';
+import { ShareNotice, type ShareNoticeKind } from '../../widget/ShareNotice';
 import { SinifKodu } from '../../widget/sinif_widget';
 import { currentTheme, useTema } from './tema';
 
@@ -58,11 +60,14 @@ function HomeFrame({
   frameKey,
   opener,
   drawer,
+  overlay,
   children,
 }: {
   frameKey: PageKey;
   opener: RefObject<ViewInstance | null>;
   drawer: ReactNode;
+  /** Drawn over both the page and an open drawer. */
+  overlay: ReactNode;
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
@@ -75,22 +80,32 @@ function HomeFrame({
   // hidden from screen readers and keyboards.
   useModalDrawer({ open, active: useIsFocused(), close, panel, page, opener });
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={close}
-      renderDrawerContent={() => (
-        <View ref={panel} style={styles.page} aria-hidden={!open} aria-modal={open} role="dialog" aria-label="Ana menü">
-          {drawer}
+    <View style={styles.page}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        renderDrawerContent={() => (
+          <View
+            ref={panel}
+            style={styles.page}
+            aria-hidden={!open}
+            aria-modal={open}
+            role="dialog"
+            aria-label="Ana menü"
+          >
+            {drawer}
+          </View>
+        )}
+        drawerStyle={[drawerShadow(open), { width: drawerWidth(width) }]}
+        overlayAccessibilityLabel="Menüyü kapat"
+      >
+        <View ref={page} style={styles.page}>
+          {children}
         </View>
-      )}
-      drawerStyle={[drawerShadow(open), { width: drawerWidth(width) }]}
-      overlayAccessibilityLabel="Menüyü kapat"
-    >
-      <View ref={page} style={styles.page}>
-        {children}
-      </View>
-    </Drawer>
+      </Drawer>
+      {overlay}
+    </View>
   );
 }
 
@@ -112,6 +127,13 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const menuButton = useRef<ViewInstance>(null);
+  const [shareNotice, setShareNotice] = useState<ShareNoticeKind | null>(null);
+  // Without a share sheet the pupil is told where the link went.
+  const share = () =>
+    startFromTap(async () => {
+      const outcome = await paylas();
+      setShareNotice(outcome === 'sheet' ? null : outcome);
+    });
 
   const tile = (i: number) => {
     const { grade, label, icon } = tiles[i]!;
@@ -135,13 +157,20 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
         { icon: 'devices-other', text: 'Diğer Uygulamalar', onPress: () => navigation.push('DigerUygulamalar') },
         { icon: 'wrap-text', text: 'Hakkımızda', onPress: () => navigation.push('Hakkinda') },
         { icon: 'thumb-up', text: 'Uygulamaya Puan Ver!', onPress: () => startFromTap(_urlAc) },
-        { icon: 'share', text: 'Arkadaşlarınla Paylaş!', onPress: () => startFromTap(paylas) },
+        { icon: 'share', text: 'Arkadaşlarınla Paylaş!', onPress: share },
       ]}
     />
   );
 
   return (
-    <HomeFrame frameKey={pageKey} opener={menuButton} drawer={drawer}>
+    <HomeFrame
+      frameKey={pageKey}
+      opener={menuButton}
+      drawer={drawer}
+      overlay={
+        <ShareNotice kind={shareNotice} message={shareMessage(sharePayload)} onClose={() => setShareNotice(null)} />
+      }
+    >
       <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]}>
         <AppBar
           leading={
