@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
 import { BannerReklam } from '../../service/ad_services';
+import { centred, NARROW, rowsOf } from '../../widget/layout';
 import { YeniDersWidget } from '../../widget/yeniders_widget';
 
 /** A grade's six subjects, two to a row; the banner scrolls with them. */
 export function GradeScreen({ entry }: { entry: GradeEntry }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
-  const rows: SubjectEntry[][] = [];
-  for (let i = 0; i < entry.subjects.length; i += 2) rows.push(entry.subjects.slice(i, i + 2));
+  // Two to a row; zoomed in below a phone's width, one, so that no label breaks inside a word.
+  const rows: SubjectEntry[][] = rowsOf(entry.subjects, useWindowDimensions().width < NARROW ? 1 : 2);
 
   return (
     <ScrollView role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
-      <View style={styles.rows}>
+      <View style={[styles.rows, centred()]}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (

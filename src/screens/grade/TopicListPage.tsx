@@ -14,6 +14,7 @@ import { ReklamMiktari } from '../../service/count';
 import { AdMobService } from '../../service/firebaseadmob';
 import { BannerBottomBar } from '../../widget/BottomBar';
 import { KONU_ROW_HEIGHT, KonuWidget } from '../../widget/konu';
+import { centred, READABLE_WIDTH } from '../../widget/layout';
 import { useTema } from '../pages/tema';
 
 const ROW_GAP = 8;
@@ -117,7 +118,7 @@ const layoutOf = (_: ArrayLike<TopicEntry> | null | undefined, index: number) =>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingBottom: ROW_GAP, paddingRight: 12 },
+  listContent: { paddingBottom: ROW_GAP, paddingRight: 12, ...centred(READABLE_WIDTH + 120) },
   // Clipped to the row's rounded right end, so the ripple keeps the row's shape.
   rowTap: {
     height: KONU_ROW_HEIGHT,

@@ -27,6 +27,7 @@ import { AppBar } from '../../widget/AppBar';
 import { dersicon } from '../../widget/dersicon';
 import { DrawerMenu } from '../../widget/DrawerMenu';
 import { IconButton } from '../../widget/IconButton';
+import { centred, NARROW, READABLE_WIDTH, rowsOf } from '../../widget/layout';
 import { ShareNotice, type ShareNoticeKind } from '../../widget/ShareNotice';
 import { SinifKodu } from '../../widget/sinif_widget';
 import { currentTheme, useTema } from './tema';
@@ -111,8 +112,13 @@ function HomeFrame({
 
 const DRAWER_WIDTH = 304;
 
-/** Material's rule: the screen less a 56 strip to tap beside it, at most 304. */
-export const drawerWidth = (screenWidth: number) => Math.min(DRAWER_WIDTH, screenWidth - 56);
+/**
+ * Material's rule: the screen less a 56 strip to tap beside it, at most 304. Zoomed in below a
+ * phone's width the panel takes the whole width instead, or its entries would break inside words;
+ * it still closes with Back, Escape and a swipe.
+ */
+export const drawerWidth = (screenWidth: number) =>
+  screenWidth < NARROW ? screenWidth : Math.min(DRAWER_WIDTH, screenWidth - 56);
 
 // Elevation 16. Android casts it from `elevation`; iOS and the web have no elevation, so they get
 // Material's own shadow for that height, and only while the panel is out: a closed panel waits
@@ -128,6 +134,13 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const { bottom } = useSafeAreaInsets();
   const menuButton = useRef<ViewInstance>(null);
   const [shareNotice, setShareNotice] = useState<ShareNoticeKind | null>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const { width, height } = useWindowDimensions();
+  // A phone on its side has no height for the title above the tiles: the title stands beside them.
+  const side = width > height && height < 500;
+  // Two by two on a phone held upright; one row of four on a screen on its side; one to a row
+  // when zoomed in so far that two would break words.
+  const columns = width < NARROW ? 1 : side || (width >= 700 && width > height) ? 4 : 2;
   // Without a share sheet the pupil is told where the link went.
   const share = () =>
     startFromTap(async () => {
@@ -152,6 +165,7 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
 
   const drawer = (
     <DrawerMenu
+      panelWidth={drawerWidth(width)}
       entries={[
         { icon: 'home', text: 'Anasayfa', onPress: () => navigation.push('/home') },
         { icon: 'devices-other', text: 'Diğer Uygulamalar', onPress: () => navigation.push('DigerUygulamalar') },
@@ -180,21 +194,29 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
           }
           actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
         />
-        <View style={[styles.content, { backgroundColor: t.accentColor }]} testID="home-content" role="main">
-          <View style={styles.titleArea}>
-            <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={[styles.content, side && styles.contentSide, { backgroundColor: t.accentColor }]}
+          testID="home-content"
+          role="main"
+        >
+          {/* A sixth of the height, but never less than the title needs. */}
+          <View style={[styles.titleArea, !side && { minHeight: titleHeight + 16 }]} testID="home-title-area">
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
+            >
               {'Velunor\nOrta Öğretim Notları'}
             </Text>
           </View>
-          <View style={styles.panel} testID="grade-panel">
+          <View style={[styles.panel, side && styles.panelSide]} testID="grade-panel">
             <ScrollView contentContainerStyle={styles.panelContent}>
-              <View style={styles.row}>
-                {tile(0)}
-                {tile(1)}
-              </View>
-              <View style={styles.row}>
-                {tile(2)}
-                {tile(3)}
+              <View style={[styles.grid, centred(columns === 4 ? 1200 : READABLE_WIDTH)]}>
+                {rowsOf([0, 1, 2, 3], columns).map((row) => (
+                  <View key={row[0]} style={styles.row}>
+                    {row.map(tile)}
+                  </View>
+                ))}
               </View>
             </ScrollView>
           </View>
@@ -213,10 +235,13 @@ const styles = StyleSheet.create({
   // The picture asks for 36×36 but is drawn inside the button's 24 box.
   menuIcon: { width: 24, height: 24 },
   content: { flex: 1, borderBottomLeftRadius: 36, borderBottomRightRadius: 36, overflow: 'hidden' },
-  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { color: '#FFFFFF', fontFamily: fonts.lato600, fontSize: 32, textAlign: 'center' },
   panel: { flex: 5, backgroundColor: '#FFFFFF', borderRadius: 36, overflow: 'hidden' },
-  panelContent: { padding: 16, gap: 12 },
+  contentSide: { flexDirection: 'row' },
+  panelSide: { flex: 2 },
+  panelContent: { padding: 16 },
+  grid: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   tileCell: { flex: 1 },
 });

@@ -1,11 +1,12 @@
 import { Icon } from '../../widget/Icon';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { fonts } from '../../fonts';
 import { openStorePage, startFromTap } from '../../service/outbound';
 import { dersicon } from '../../widget/dersicon';
+import { centred, NARROW } from '../../widget/layout';
 import { useTema } from './tema';
 
 /** The sibling app's store page. */
@@ -14,6 +15,20 @@ export const _urlAc = () => openStorePage(config.siblingStorePageUrl);
 export function DigerUygulamalar() {
   const t = useTema();
   const { bottom } = useSafeAreaInsets();
+  // Zoomed in below a phone's width the texts get a line of their own under the icon and the arrow,
+  // or the hint would be cut inside its first word.
+  const stacked = useWindowDimensions().width < NARROW;
+  const texts = (
+    <View style={stacked ? styles.textsBelow : styles.texts}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        Tarvesa
+      </Text>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.hint, { color: t.buttonColor }]}>
+        Uygulamaya gitmek için dokunun
+      </Text>
+    </View>
+  );
+  const arrow = <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />;
   return (
     <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
@@ -29,15 +44,9 @@ export function DigerUygulamalar() {
             testID="sibling-card"
           >
             <Image source={dersicon('tarvesa.png')} style={styles.icon} />
-            <View style={styles.texts}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-                Tarvesa
-              </Text>
-              <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.hint, { color: t.buttonColor }]}>
-                Uygulamaya gitmek için dokunun
-              </Text>
-            </View>
-            <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />
+            {stacked ? <View style={styles.spacer} /> : texts}
+            {arrow}
+            {stacked && texts}
           </Pressable>
         </View>
       </View>
@@ -46,7 +55,7 @@ export function DigerUygulamalar() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: 16, ...centred() },
   card: {
     borderRadius: 12,
     elevation: 5,
@@ -56,10 +65,12 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   clip: { borderRadius: 12, overflow: 'hidden' },
-  tap: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  tap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 16, gap: 16 },
   pressed: { opacity: 0.85 },
   icon: { width: 48, height: 48, borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
+  textsBelow: { width: '100%', gap: 4 },
+  spacer: { flex: 1 },
   name: { color: '#FFFFFF', fontFamily: fonts.raleway700, fontSize: 16 },
   hint: { fontFamily: fonts.lato, fontSize: 14 },
 });

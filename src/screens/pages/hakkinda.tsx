@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../fonts';
+import { centred } from '../../widget/layout';
 import { useTema } from './tema';
 
 const sections = [
@@ -38,7 +39,7 @@ export function Hakkinda() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 24 },
+  page: { padding: 16, gap: 24, ...centred() },
   section: { gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: fonts.raleway500, fontSize: 18 },
