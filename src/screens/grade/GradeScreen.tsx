@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
+import { usePageFocus } from '../../platform/pageFocus';
 import { BannerReklam } from '../../service/ad_services';
 import { centred, NARROW, rowsOf } from '../../widget/layout';
 import { YeniDersWidget } from '../../widget/yeniders_widget';
@@ -13,11 +15,12 @@ import { YeniDersWidget } from '../../widget/yeniders_widget';
 export function GradeScreen({ entry }: { entry: GradeEntry }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
+  const root = usePageFocus<ComponentRef<typeof ScrollView>>(entry.screenTitle);
   // Two to a row; zoomed in below a phone's width, one, so that no label breaks inside a word.
   const rows: SubjectEntry[][] = rowsOf(entry.subjects, useWindowDimensions().width < NARROW ? 1 : 2);
 
   return (
-    <ScrollView role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
+    <ScrollView ref={root} role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
       <View style={[styles.rows, centred()]}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>

@@ -9,6 +9,7 @@ import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { withOpacity } from '../../color';
 import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
+import { usePageFocus } from '../../platform/pageFocus';
 import { warnLine } from '../../platform/log';
 import { ReklamMiktari } from '../../service/count';
 import { AdMobService } from '../../service/firebaseadmob';
@@ -34,6 +35,7 @@ export const TopicListPage = memo(function TopicListPage({
   const t = useTema();
   const [adService] = useState(() => new AdMobService());
   const interstitial = useRef<InterstitialHandle | null>(null);
+  const root = usePageFocus('Konular');
 
   useEffect(() => {
     const ad = adService.getNewTripInterstitial();
@@ -44,7 +46,7 @@ export const TopicListPage = memo(function TopicListPage({
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
+    <View ref={root} style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
       <TopicList
         path={topicIndexPath(entry, subjectKey)}
         htmlFolder={entry.htmlFolder}

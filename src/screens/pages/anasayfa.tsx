@@ -20,6 +20,7 @@ import { config } from '../../config';
 import { fonts } from '../../fonts';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
 import { useModalDrawer } from '../../platform/modalDrawer';
+import { usePageFocus } from '../../platform/pageFocus';
 import { BannerReklam } from '../../service/ad_services';
 import { shareMessage } from '../../platform/share.types';
 import { openStorePage, shareApp, sharePayload, startFromTap } from '../../service/outbound';
@@ -72,6 +73,8 @@ function HomeFrame({
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
+  // The drawer is inside the page's root too: Back from a page it opened returns to its entry.
+  const root = usePageFocus('Velunor Orta Öğretim Notları');
   const { width } = useWindowDimensions();
   useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
   const panel = useRef<ViewInstance>(null);
@@ -81,7 +84,7 @@ function HomeFrame({
   // hidden from screen readers and keyboards.
   useModalDrawer({ open, active: useIsFocused(), close, panel, page, opener });
   return (
-    <View style={styles.page}>
+    <View ref={root} style={styles.page}>
       <Drawer
         open={open}
         onOpen={() => setOpen(true)}

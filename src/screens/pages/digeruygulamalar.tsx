@@ -1,9 +1,11 @@
 import { Icon } from '../../widget/Icon';
+import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { fonts } from '../../fonts';
+import { usePageFocus } from '../../platform/pageFocus';
 import { openStorePage, startFromTap } from '../../service/outbound';
 import { dersicon } from '../../widget/dersicon';
 import { centred, NARROW } from '../../widget/layout';
@@ -18,6 +20,7 @@ export function DigerUygulamalar() {
   // Zoomed in below a phone's width the texts get a line of their own under the icon and the arrow,
   // or the hint would be cut inside its first word.
   const stacked = useWindowDimensions().width < NARROW;
+  const root = usePageFocus<ComponentRef<typeof ScrollView>>('Diğer Uygulamalar');
   const texts = (
     <View style={stacked ? styles.textsBelow : styles.texts}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -30,7 +33,7 @@ export function DigerUygulamalar() {
   );
   const arrow = <Icon name="arrow-forward-ios" size={16} color={t.buttonColor} />;
   return (
-    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    <ScrollView ref={root} role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       <View style={[styles.card, { backgroundColor: t.accentColor }]}>
         {/* Android draws a Pressable's ripple in its own background, which its own rounded
             overflow does not clip: the ripple goes in front and this wrapper clips it. */}

@@ -1,8 +1,10 @@
 import { Icon } from '../../widget/Icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../fonts';
+import { usePageFocus } from '../../platform/pageFocus';
 import { centred } from '../../widget/layout';
 import { useTema } from './tema';
 
@@ -21,8 +23,9 @@ export function Hakkinda() {
   const t = useTema();
   const { bottom } = useSafeAreaInsets();
   const color = t.textTheme.bodyText2.color;
+  const root = usePageFocus<ComponentRef<typeof ScrollView>>('Hakkımızda');
   return (
-    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    <ScrollView ref={root} role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       {sections.map(({ heading, text }) => (
         <View key={heading} style={styles.section}>
           <View style={styles.headingRow}>
