@@ -5,6 +5,9 @@ const { documentProblems, externalProblems } = require('../lib/structure');
 const { findMojibake } = require('../lib/text');
 const { bindNumbers } = require('../lib/numbers');
 
+// Soft hyphens at syllable breaks are tested on their own (hyphenate.test.js).
+const unhyphenated = (s) => s.replace(/\u00ad/g, '');
+
 const BODY = `
 Giriş paragrafı.
 
@@ -55,14 +58,14 @@ describe('renderNote', () => {
     expect(html.startsWith('<!DOCTYPE html>\n<html lang="tr">\n<head>\n<meta charset="utf-8">\n')).toBe(true);
     expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
     expect(html).toContain('<title>Kesirler &amp; &lt;Oranlar&gt;</title>');
-    expect(html).toContain('<h1>Kesirler &amp; &lt;Oranlar&gt;</h1>');
+    expect(unhyphenated(html)).toContain('<h1>Kesirler &amp; &lt;Oranlar&gt;</h1>');
     expect(html.match(/<style>/g)).toHaveLength(1);
     expect(externalProblems(html)).toEqual([]);
     expect(documentProblems(html)).toEqual([]);
   });
 
   it('keeps the Markdown structure and boxes the parts the page styles', () => {
-    const headings = [...html.matchAll(/<(h[1-6])(?: id="[a-z0-9-]+")?>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
+    const headings = [...unhyphenated(html).matchAll(/<(h[1-6])(?: id="[a-z0-9-]+")?>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
     expect(headings).toEqual(['h1 Kesirler &amp; &lt;Oranlar&gt;', 'h2 Tanım', 'h2 Örnek 1: Pasta', 'h2 Özet', 'h2 Kendini Dene']);
     expect(html).toContain('<strong>Kesir</strong>');
     expect(html).toMatch(/<div class="tablo">\n<table>[^]*<\/table>\n<\/div>/);
@@ -97,7 +100,7 @@ describe('reading aids', () => {
       ['kendini-dene', 'Kendini Dene'],
     ]);
     expect(html.indexOf('<nav class="icindekiler"')).toBeGreaterThan(html.indexOf('</h1>'));
-    expect(html.indexOf('<nav class="icindekiler"')).toBeLessThan(html.indexOf('<p>Giriş paragrafı.</p>'));
+    expect(html.indexOf('<nav class="icindekiler"')).toBeLessThan(html.indexOf('<p>Giriş pa\u00adrag\u00adra\u00adfı.</p>'));
   });
 
   it('has no topic links without neighbours, and escapes the titles it links to', () => {

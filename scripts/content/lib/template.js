@@ -4,6 +4,7 @@
 
 const { paletteCss } = require('./figures');
 const { READING_CSS } = require('./reading');
+const { hyphenateHtml } = require('./hyphenate');
 
 // Light by default; the app sets data-theme="dark" on <html> for the dark palette.
 const CSS = `
@@ -100,7 +101,7 @@ function page(title, bodyHtml) {
     '</head>',
     '<body>',
     '<main>',
-    `<h1>${t}</h1>`,
+    `<h1>${hyphenateHtml(t)}</h1>`,
     bodyHtml.trimEnd(),
     '</main>',
     '</body>',
