@@ -1,7 +1,7 @@
 'use strict';
-// Soft hyphens at the syllable breaks of long Turkish words. A column narrower than a word (a phone
-// zoomed in) then breaks it where Turkish does, with a hyphen, rather than at any letter; on a
-// wider column nothing shows. Screen readers, the browser's search and the text a pupil copies
+// Soft hyphens at the syllable breaks of long Turkish words. On a narrow screen (a phone zoomed in)
+// a word then breaks where Turkish does, with a hyphen, rather than at any letter; the documents'
+// style lets them act only there. Screen readers, the browser's search and the text a pupil copies
 // ignore them.
 
 const { hyphenateSync } = require('hyphen/tr');
