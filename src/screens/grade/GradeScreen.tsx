@@ -8,7 +8,7 @@ import type { GradeEntry, SubjectEntry } from '../../catalogue/catalogue';
 import { gradeRoutes, type RootStackParamList } from '../../navigation';
 import { usePageFocus } from '../../platform/pageFocus';
 import { BannerReklam } from '../../service/ad_services';
-import { centred, NARROW, rowsOf } from '../../widget/layout';
+import { centred, NARROW, READABLE_WIDTH, rowsOf } from '../../widget/layout';
 import { YeniDersWidget } from '../../widget/yeniders_widget';
 
 /** A grade's six subjects, two to a row; the banner scrolls with them. */
@@ -16,12 +16,15 @@ export function GradeScreen({ entry }: { entry: GradeEntry }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const root = usePageFocus<ComponentRef<typeof ScrollView>>(entry.screenTitle);
-  // Two to a row; zoomed in below a phone's width, one, so that no label breaks inside a word.
-  const rows: SubjectEntry[][] = rowsOf(entry.subjects, useWindowDimensions().width < NARROW ? 1 : 2);
+  const { width, height } = useWindowDimensions();
+  // Two to a row on a phone held upright; three on a wide screen on its side, so that both rows
+  // show; one when zoomed in below a phone's width, so that no label breaks inside a word.
+  const columns = width < NARROW ? 1 : width >= 700 && width > height ? 3 : 2;
+  const rows: SubjectEntry[][] = rowsOf(entry.subjects, columns);
 
   return (
     <ScrollView ref={root} role="main" contentContainerStyle={[styles.column, { paddingBottom: 12 + bottom }]}>
-      <View style={[styles.rows, centred()]}>
+      <View style={[styles.rows, centred(columns === 3 ? 960 : READABLE_WIDTH)]}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map(({ subjectKey, label, beginColor, endColor, icon }) => (
