@@ -62,6 +62,8 @@ function CopyByHand({ message, onClose }: { message: string; onClose: () => void
             value={message}
             editable={false}
             multiline
+            // Room for the whole message with its link, on the narrowest screen too.
+            numberOfLines={5}
             autoFocus
             selectTextOnFocus
             accessibilityLabel="Paylaşılacak mesaj"
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 420, borderRadius: 8, padding: 20, gap: 12 },
   dialogTitle: { fontFamily: fonts.raleway700, fontSize: 20 },
   dialogText: { fontFamily: fonts.raleway, fontSize: 16 },
-  field: { borderWidth: 1, borderRadius: 4, padding: 8, fontFamily: fonts.raleway, fontSize: 16, minHeight: 72 },
+  field: { borderWidth: 1, borderRadius: 4, padding: 8, fontFamily: fonts.raleway, fontSize: 16, minHeight: 128 },
   dialogAction: {
     alignSelf: 'flex-end',
     minHeight: 44,
