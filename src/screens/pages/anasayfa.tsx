@@ -143,7 +143,8 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
   const side = width > height && height < 500;
   // Two by two on a phone held upright; one row of four on a screen on its side; one to a row
   // when zoomed in so far that two would break words.
-  const columns = width < NARROW ? 1 : side || (width >= 700 && width > height) ? 4 : 2;
+  const narrow = width < NARROW;
+  const columns = narrow ? 1 : side || (width >= 700 && width > height) ? 4 : 2;
   // Without a share sheet the pupil is told where the link went.
   const share = () =>
     startFromTap(async () => {
@@ -165,6 +166,21 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
       </Pressable>
     );
   };
+
+  const title = (
+    <Text style={styles.title} accessibilityRole="header" onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}>
+      {'Velunor\nOrta Öğretim Notları'}
+    </Text>
+  );
+  const grid = (
+    <View style={[styles.grid, centred(columns === 4 ? 1200 : READABLE_WIDTH)]}>
+      {rowsOf([0, 1, 2, 3], columns).map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map(tile)}
+        </View>
+      ))}
+    </View>
+  );
 
   const drawer = (
     <DrawerMenu
@@ -197,33 +213,35 @@ export function DarkLightTheme({ pageKey }: { pageKey: PageKey }) {
           }
           actions={<IconButton icon="bedtime" label="Temayı değiştir" onPress={() => currentTheme.toggleTheme()} />}
         />
-        <View
-          style={[styles.content, side && styles.contentSide, { backgroundColor: t.accentColor }]}
-          testID="home-content"
-          role="main"
-        >
-          {/* A sixth of the height, but never less than the title needs. */}
-          <View style={[styles.titleArea, !side && { minHeight: titleHeight + 16 }]} testID="home-title-area">
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
-            >
-              {'Velunor\nOrta Öğretim Notları'}
-            </Text>
+        {narrow ? (
+          // Zoomed in below a phone's width the title alone would fill the screen: it scrolls away
+          // with the tiles instead of standing above a sliver of them.
+          <ScrollView
+            style={[styles.content, { backgroundColor: t.accentColor }]}
+            contentContainerStyle={styles.narrowContent}
+            testID="home-content"
+            role="main"
+          >
+            <View style={styles.titleNarrow}>{title}</View>
+            <View style={styles.panel} testID="grade-panel">
+              <View style={styles.panelContent}>{grid}</View>
+            </View>
+          </ScrollView>
+        ) : (
+          <View
+            style={[styles.content, side && styles.contentSide, { backgroundColor: t.accentColor }]}
+            testID="home-content"
+            role="main"
+          >
+            {/* A sixth of the height, but never less than the title needs. */}
+            <View style={[styles.titleArea, !side && { minHeight: titleHeight + 16 }]} testID="home-title-area">
+              {title}
+            </View>
+            <View style={[styles.panel, side && styles.panelSide]} testID="grade-panel">
+              <ScrollView contentContainerStyle={styles.panelContent}>{grid}</ScrollView>
+            </View>
           </View>
-          <View style={[styles.panel, side && styles.panelSide]} testID="grade-panel">
-            <ScrollView contentContainerStyle={styles.panelContent}>
-              <View style={[styles.grid, centred(columns === 4 ? 1200 : READABLE_WIDTH)]}>
-                {rowsOf([0, 1, 2, 3], columns).map((row) => (
-                  <View key={row[0]} style={styles.row}>
-                    {row.map(tile)}
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
-          </View>
-        </View>
+        )}
         {/* Clear of the system's navigation bar or home indicator (edge-to-edge). */}
         <View style={{ paddingBottom: bottom }}>
           <BannerReklam />
@@ -242,6 +260,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontFamily: fonts.lato600, fontSize: 32, textAlign: 'center' },
   panel: { flex: 5, backgroundColor: '#FFFFFF', borderRadius: 36, overflow: 'hidden' },
   contentSide: { flexDirection: 'row' },
+  narrowContent: { paddingTop: 16, gap: 16 },
+  titleNarrow: { paddingHorizontal: 8, alignItems: 'center' },
   panelSide: { flex: 2 },
   panelContent: { padding: 16 },
   grid: { gap: 12 },
