@@ -143,11 +143,12 @@ async function sideways(where: Page | Frame) {
 }
 
 for (const [width, height] of [
+  ...sizes,
   [320, 568],
   // 200 % zoom on a 360 × 740 phone.
   [180, 370],
 ] as const) {
-  test(`${width} CSS px: no page scrolls sideways and no word breaks`, async ({ page }) => {
+  test(`${width}×${height}: no page scrolls sideways and no word breaks`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height });
     const found: string[] = [];
