@@ -126,6 +126,8 @@ async function sideways(where: Page | Frame) {
       if (!parent || !shown(parent)) continue;
       const text = n.textContent ?? '';
       for (const m of text.matchAll(/\S{2,}/g)) {
+        // An address is no word: where it does not fit, it may break anywhere.
+        if (/^\S*(https?:\/\/|@)/.test(m[0])) continue;
         let line: number | undefined;
         for (let i = m.index!; i < m.index! + m[0].length; i++) {
           const here = lineOf(n, i);
@@ -161,6 +163,10 @@ for (const [width, height] of [
     await button(page, 'Hakkımızda').click();
     await expect(page.getByText('Biz Kimiz')).toBeVisible();
     await check('about');
+    await button(page, 'Gizlilik Politikası').click();
+    await expect(page.getByText(/^Son güncelleme/)).toBeVisible();
+    await check('privacy');
+    await page.goBack();
     await page.goBack();
     await button(page, 'Diğer Uygulamalar').click();
     await expect(page.getByText('Tarvesa', { exact: true })).toBeVisible();

@@ -9,7 +9,7 @@ import { AdMobService } from './firebaseadmob';
 export function BannerReklam() {
   const [adService] = useState(() => new AdMobService());
   // Once per slot: a rebuild of the host keeps the slot and makes no new call.
-  useEffect(() => initializeBannerAds(), []);
+  useEffect(() => initializeBannerAds(config.ads.request), []);
   const narrow = useWindowDimensions().width < BANNER_WIDTH;
   const slot = (
     <View style={styles.slot} testID="banner-slot">
