@@ -21,7 +21,7 @@ describe('openUrl', () => {
     linking.mockRestore();
   });
 
-  it('on iOS opens a store page in the in-app browser view, not in Safari', async () => {
+  it('on iOS opens a Google Play page in the in-app browser view, not in Safari', async () => {
     Platform.OS = 'ios';
     await expect(openUrl(store)).resolves.toBe(true);
     expect(openBrowserAsync).toHaveBeenCalledWith(store);
@@ -31,6 +31,8 @@ describe('openUrl', () => {
   it.each([
     ['android', store],
     ['ios', 'mailto:iletisim@velunor.com.tr'],
+    // The App Store app, not the web listing: only the app shows the review sheet.
+    ['ios', 'https://apps.apple.com/app/id123456789?action=write-review'],
   ] as const)('on %s hands %s to the system', async (os, url) => {
     Platform.OS = os;
     await openUrl(url);
