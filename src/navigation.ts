@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Grade } from './catalogue/catalogue';
@@ -12,7 +13,8 @@ export interface ViewerParams {
 
 export type RootStackParamList = {
   SplashScreen: undefined;
-  '/home': undefined;
+  /** The home screen: its one page under the navigator that keeps its drawer open or closed. */
+  '/home': NavigatorScreenParams<{ Ana: undefined }> | undefined;
   BesKonu: undefined;
   AltiKonu: undefined;
   YediKonu: undefined;
