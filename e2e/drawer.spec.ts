@@ -95,14 +95,15 @@ test('the drawer takes the dark accent in the dark theme; texts stay white', asy
   await expect(page.getByText('Biz Kimiz')).toHaveCSS('color', rgb('#FFFFFF'));
 });
 
-test('on a wide screen the footer keeps 0.72 of the screen and is cut at the drawer edge', async ({ page }) => {
+test('on a wide screen the footer keeps to the panel, less its margins, instead of 0.72 of the screen', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1000, height: 740 });
   await startApp(page);
   await openMenu(page);
   const footer = visible(page, 'drawer-footer');
-  expect((await footer.boundingBox())?.width).toBeCloseTo(720, 0);
-  const panel = openDrawers(page);
-  expect(await panel.evaluate((el) => getComputedStyle(el).overflow)).toBe('hidden');
+  expect((await footer.boundingBox())?.width).toBeCloseTo(304 - 32, 0);
+  await expect(footer.getByText('bize ulaşın!')).toBeInViewport();
 });
 
 test('"Arkadaşlarınla Paylaş!" hands the browser\'s share sheet the message with the app\'s link', async ({ page }) => {

@@ -63,7 +63,9 @@ test.describe('searching the notes', () => {
     await expectDocument(page, 8, 'fenbilgisi_05');
     const frame = page.frameLocator('iframe');
     const mark = frame.locator('mark[data-bulunan]');
-    await expect(mark).toHaveText('pençeleri', { ignoreCase: true });
+    // The note's long words carry soft hyphens; the mark holds the whole word.
+    await expect(mark).toBeVisible();
+    expect(await mark.evaluate((e) => (e.textContent ?? '').replace(/\u00ad/g, '').toLowerCase())).toBe('pençeleri');
     await expect(mark).toBeInViewport();
     expect(await mark.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });

@@ -107,7 +107,8 @@ describe('fixed texts', () => {
     await startApp();
     for (const label of ['5. Sınıf', 'Fen Bilimleri', 'Kuvvet, Kütle ve Ağırlık']) await press(label);
     expect(headerTitle()).toBe('Kuvvet, Kütle ve Ağırlık');
-    const html = fakeHtmlView.props!.html;
+    // Long words carry invisible soft hyphens at their syllable breaks; the letters are what count.
+    const html = fakeHtmlView.props!.html.replace(/\u00ad/g, '');
     for (const text of ['<p>İçindekiler</p>', '<span>Önceki konu</span>', '<span>Sonraki konu</span>'])
       expect(html).toContain(text);
   });

@@ -5,7 +5,7 @@ const DOC = `<!DOCTYPE html><html><head><style>p{}</style></head><body><main>
 <nav class="icindekiler"><p>İçindekiler</p><ol><li><a href="#t">Tanım</a></li></ol></nav>
 <p>Bu konuda <strong>asal</strong> sayıları &amp; çarpanları öğreneceğiz.</p>
 <figure class="sekil"><svg><text>12</text></svg><figcaption>12'nin asal çarpanları</figcaption></figure>
-<ul><li>2 en küçük asal sayıdır.</li></ul>
+<ul><li>2 en küçük asal sa\u00adyı\u00addır.</li></ul>
 <details><summary>1. Soru?</summary><p><strong>Cevap:</strong> 7.</p></details>
 <nav class="konu-gecis"><a href="x.html">Sonraki konu</a></nav>
 </main></body></html>`;
@@ -13,7 +13,7 @@ const DOC = `<!DOCTYPE html><html><head><style>p{}</style></head><body><main>
 const text = (parts: { text: string; mark: boolean }[]) => parts.map((p) => (p.mark ? `[${p.text}]` : p.text)).join('');
 
 describe('snippets', () => {
-  it('reads the text blocks of a document, without its title, contents list, drawings or links', () => {
+  it('reads the text blocks of a document, without its title, contents list, drawings, links or syllable breaks', () => {
     expect(noteParagraphs(DOC)).toEqual([
       'Bu konuda asal sayıları & çarpanları öğreneceğiz.',
       "12'nin asal çarpanları",

@@ -33,7 +33,9 @@ export function noteParagraphs(html: string): string[] {
     .replace(NOT_TEXT, ' ')
     .split(BLOCK_END)
     .map((block) =>
+      // Soft hyphens (the notes' syllable breaks) are not part of the text.
       decodeEntities(block.replace(/<[^>]*>/g, ' '))
+        .replace(/\u00ad/g, '')
         .replace(/\s+/g, ' ')
         .trim(),
     )

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from '../platform/ads.types';
 import type { HtmlViewProps } from '../platform/htmlView.types';
+import type { ShareOutcome } from '../platform/share.types';
 
 export interface FakeInterstitial extends InterstitialHandle {
   unitId: string | undefined;
@@ -107,13 +108,13 @@ export const htmlViewModule = {
 export const fakeOutbound = {
   canOpen: true as boolean | Error,
   openResult: true as boolean | Error,
-  shareResult: true as boolean | Error,
+  shareResult: 'sheet' as ShareOutcome | Error,
   calls: [] as string[],
   shared: [] as unknown[],
   reset() {
     this.canOpen = true;
     this.openResult = true;
-    this.shareResult = true;
+    this.shareResult = 'sheet';
     this.calls = [];
     this.shared = [];
   },

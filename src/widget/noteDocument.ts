@@ -83,12 +83,13 @@ document.addEventListener('DOMContentLoaded', function () {
   var root = document.querySelector('main') || document.body;
   if (!root) return;
   var walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  var word = /[\\p{L}\\p{N}]+/gu;
+  // A word may hold soft hyphens (the notes' syllable breaks); they are not compared.
+  var word = /[\\p{L}\\p{N}](?:[\\p{L}\\p{N}\\u00ad]*[\\p{L}\\p{N}])?/gu;
   for (var node = walk.nextNode(); node; node = walk.nextNode()) {
     if (skip(node, root)) continue;
     word.lastIndex = 0;
     for (var m = word.exec(node.data); m; m = word.exec(node.data)) {
-      if (W.indexOf(fold(m[0])) === -1) continue;
+      if (W.indexOf(fold(m[0].replace(/\\u00ad/g, ''))) === -1) continue;
       var range = document.createRange();
       range.setStart(node, m.index);
       range.setEnd(node, m.index + m[0].length);
