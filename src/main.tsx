@@ -18,7 +18,7 @@ import type { RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
-import { stackHeaderOptions } from './platform/stackHeader';
+import { appBarLayout, stackHeaderOptions } from './platform/stackHeader';
 import { appBasePath, followsAddressBar, holdNativeSplash, keepForOffline, startAtRoot } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
 import { laterScreen } from './screens/laterScreens';
@@ -136,23 +136,25 @@ export function MyApp() {
             >
               <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ headerShown: false, title: '' }} />
               <Stack.Screen name="/home" component={HomePage} options={{ headerShown: false, title: '' }} />
-              <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />
-              <Stack.Screen name="AltiKonu" component={AltiKonu} options={gradeTitle(6)} />
-              <Stack.Screen name="YediKonu" component={YediKonu} options={gradeTitle(7)} />
-              <Stack.Screen name="SekizKonu" component={SekizKonu} options={gradeTitle(8)} />
-              <Stack.Screen name="BesKonuDetayPage" component={BesKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen
-                name="DigerUygulamalar"
-                component={DigerUygulamalar}
-                options={infoTitle('Diğer Uygulamalar')}
-              />
-              <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
-              <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
-                {({ route }) => <DetayWidget {...route.params} />}
-              </Stack.Screen>
+              <Stack.Group screenLayout={appBarLayout}>
+                <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />
+                <Stack.Screen name="AltiKonu" component={AltiKonu} options={gradeTitle(6)} />
+                <Stack.Screen name="YediKonu" component={YediKonu} options={gradeTitle(7)} />
+                <Stack.Screen name="SekizKonu" component={SekizKonu} options={gradeTitle(8)} />
+                <Stack.Screen name="BesKonuDetayPage" component={BesKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen
+                  name="DigerUygulamalar"
+                  component={DigerUygulamalar}
+                  options={infoTitle('Diğer Uygulamalar')}
+                />
+                <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+                <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
+                  {({ route }) => <DetayWidget {...route.params} />}
+                </Stack.Screen>
+              </Stack.Group>
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeProvider>
