@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAssetText } from '../../catalogue/assetBundle';
-import { topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
+import { loadString, useAssetText } from '../../catalogue/assetBundle';
+import { htmlDocumentPath, topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
 import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { withOpacity } from '../../color';
 import type { RootStackParamList } from '../../navigation';
@@ -78,10 +78,18 @@ function TopicList({
     navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
   };
 
+  // The note is read from the moment the finger is down, so the read is under way before the
+  // viewer is built; the viewer's read of the same path shares it.
+  const readAhead = (topic: TopicEntry) =>
+    loadString(htmlDocumentPath(htmlFolder, topic.filepath)).catch(() => undefined);
+
   const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.konuadi}
+      // No delay: react-native-web would otherwise hold onPressIn back 50 ms, or until the release.
+      delayPressIn={0}
+      onPressIn={() => readAhead(item)}
       onPress={() => open(item)}
       // The row's own ink at low opacity: dark on the light page, light on the dark one.
       android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
