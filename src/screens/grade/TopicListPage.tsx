@@ -18,6 +18,9 @@ import { useTema } from '../pages/tema';
 
 const ROW_GAP = 8;
 const ROW_PITCH = KONU_ROW_HEIGHT + ROW_GAP;
+// react-native-web holds onPressIn back 50 ms (or until the release) unless told not to; natively
+// it comes at once anyway. The prop is react-native-web's and not in React Native's types.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
 
 /**
  * A subject's topics. Memoised so that only a real rebuild (a new theme, new props) counts as a
@@ -87,8 +90,7 @@ function TopicList({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.konuadi}
-      // No delay: react-native-web would otherwise hold onPressIn back 50 ms, or until the release.
-      delayPressIn={0}
+      {...PRESS_IN_AT_ONCE}
       onPressIn={() => readAhead(item)}
       onPress={() => open(item)}
       // The row's own ink at low opacity: dark on the light page, light on the dark one.
