@@ -1,5 +1,4 @@
 import {
-  createNavigationContainerRef,
   DefaultTheme,
   getPathFromState,
   getStateFromPath,
@@ -14,8 +13,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
-import type { RootStackParamList } from './navigation';
+import { documentTitle, navigationRef, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
+import { NoteLayer } from './platform/noteLayer';
 import { backButtonOptions } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { appBarLayout, stackHeaderOptions } from './platform/stackHeader';
@@ -41,7 +41,7 @@ const DigerUygulamalar = laterScreen((m) => m.DigerUygulamalar);
 const Hakkinda = laterScreen((m) => m.Hakkinda);
 const DetayWidget = laterScreen((m) => m.DetayWidget);
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 // Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -125,9 +125,7 @@ export function MyApp() {
             ref={navigationRef}
             theme={navigationTheme(theme)}
             linking={followsAddressBar ? linking : undefined}
-            documentTitle={{
-              formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları'),
-            }}
+            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <StatusBar style="light" />
             <Stack.Navigator
@@ -156,6 +154,7 @@ export function MyApp() {
                 </Stack.Screen>
               </Stack.Group>
             </Stack.Navigator>
+            <NoteLayer viewer={DetayWidget} />
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Grade } from './catalogue/catalogue';
@@ -25,6 +26,12 @@ export type RootStackParamList = {
   DigerUygulamalar: undefined;
   Hakkinda: undefined;
 };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The browser tab's title for a page of this title. */
+export const documentTitle = (title: string | undefined): string =>
+  title ? `${title} · Velunor` : 'Velunor Orta Öğretim Notları';
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 

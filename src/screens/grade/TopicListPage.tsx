@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -7,9 +5,9 @@ import { loadString, useAssetText } from '../../catalogue/assetBundle';
 import { htmlDocumentPath, topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
 import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { withOpacity } from '../../color';
-import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
 import { warnLine } from '../../platform/log';
+import { openNote } from '../../platform/noteLayer';
 import { ReklamMiktari } from '../../service/count';
 import { AdMobService } from '../../service/firebaseadmob';
 import { BannerBottomBar } from '../../widget/BottomBar';
@@ -69,7 +67,6 @@ function TopicList({
   subjectKey: string;
   interstitial: RefObject<InterstitialHandle | null>;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const t = useTema();
   const read = useAssetText(path);
   const text = read.state === 'done' ? read.text : undefined;
@@ -78,7 +75,7 @@ function TopicList({
   const open = (topic: TopicEntry) => {
     // The ad is never waited for: the viewer opens whatever the ad does.
     if (interstitial.current) ReklamMiktari.showPacedInterstitial(interstitial.current);
-    navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
+    openNote({ topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
   };
 
   // The note is read from the moment the finger is down, so the read is under way before the
