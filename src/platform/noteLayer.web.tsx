@@ -153,10 +153,12 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
     if (title === undefined) return;
     document.title = documentTitle(title);
     const heading = (layer.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[role="heading"]');
-    if (heading) {
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    }
+    if (!heading) return;
+    heading.tabIndex = -1;
+    // At the next frame, whose layout this is anyway: focusing now would lay the page out inside
+    // the tap, ahead of the note's text.
+    const frame = requestAnimationFrame(() => heading.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, [title, mark]);
 
   return (
