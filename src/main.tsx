@@ -39,6 +39,7 @@ const YediKonuDetayPage = laterScreen((m) => m.YediKonuDetayPage);
 const SekizKonuDetayPage = laterScreen((m) => m.SekizKonuDetayPage);
 const DigerUygulamalar = laterScreen((m) => m.DigerUygulamalar);
 const Hakkinda = laterScreen((m) => m.Hakkinda);
+const GizlilikPolitikasi = laterScreen((m) => m.GizlilikPolitikasi);
 const DetayWidget = laterScreen((m) => m.DetayWidget);
 
 export { navigationRef };
@@ -61,6 +62,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       DetayWidget: 'konu',
       DigerUygulamalar: 'diger-uygulamalar',
       Hakkinda: 'hakkimizda',
+      GizlilikPolitikasi: 'gizlilik-politikasi',
     },
   },
   // Routes are addresses inside the app's folder, wherever a site puts it.
@@ -149,6 +151,11 @@ export function MyApp() {
                   options={infoTitle('Diğer Uygulamalar')}
                 />
                 <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+                <Stack.Screen
+                  name="GizlilikPolitikasi"
+                  component={GizlilikPolitikasi}
+                  options={infoTitle('Gizlilik Politikası')}
+                />
                 <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
                   {({ route }) => <DetayWidget {...route.params} />}
                 </Stack.Screen>

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   DetayWidget: ViewerParams;
   DigerUygulamalar: undefined;
   Hakkinda: undefined;
+  GizlilikPolitikasi: undefined;
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -39,6 +39,6 @@ describe('the page base', () => {
         .filter(Boolean),
     );
     for (const word of words) expect(baseFor(`/notlar/${word}`)).toBe('/notlar/');
-    expect(words.size).toBe(5);
+    expect(words.size).toBe(6);
   });
 });

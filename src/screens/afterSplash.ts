@@ -7,6 +7,7 @@ export { BesKonuDetayPage } from './bes/besdetay';
 export { HomePage } from './pages/anasayfa';
 export { DigerUygulamalar } from './pages/digeruygulamalar';
 export { Hakkinda } from './pages/hakkinda';
+export { GizlilikPolitikasi } from './pages/gizlilik';
 export { SekizKonu } from './sekiz/sekiz';
 export { SekizKonuDetayPage } from './sekiz/sekizdetay';
 export { YediKonu } from './yedi/yedi';
