@@ -50,7 +50,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       SplashScreen: '',
-      '/home': 'anasayfa',
+      // The home screen's one page under its drawer's navigator (see HomePage) adds nothing.
+      '/home': { path: 'anasayfa', screens: { Ana: '' } },
       BesKonu: 'sinif/5',
       AltiKonu: 'sinif/6',
       YediKonu: 'sinif/7',

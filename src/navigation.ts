@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Grade } from './catalogue/catalogue';
@@ -13,7 +13,8 @@ export interface ViewerParams {
 
 export type RootStackParamList = {
   SplashScreen: undefined;
-  '/home': undefined;
+  /** The home screen: its one page under the navigator that keeps its drawer open or closed. */
+  '/home': NavigatorScreenParams<{ Ana: undefined }> | undefined;
   BesKonu: undefined;
   AltiKonu: undefined;
   YediKonu: undefined;

@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../config';
 import { navigationRef } from '../../main';
 import { press, stack, startApp } from '../../testing/appHarness';
-import { fakeOutbound } from '../../testing/platformFakes';
+import { fakeAndroidBack, fakeOutbound } from '../../testing/platformFakes';
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeOutbound.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the home screen drawer', () => {
   it('keeps a closed drawer away from screen readers', async () => {
@@ -65,6 +68,28 @@ describe('the home screen drawer', () => {
     ]);
     expect(stack().at(-1)![0]).toBe('DigerUygulamalar');
     await act(async () => navigationRef.goBack());
+    expect(stack()).toEqual([['/home', undefined]]);
+  });
+
+  it("closes the open drawer with Android's back button before it leaves a page", async () => {
+    const back = fakeAndroidBack();
+    await startApp();
+    const drawerShown = () => screen.queryByLabelText('Hakkımızda') !== null;
+    await press('Menü');
+    expect(drawerShown()).toBe(true);
+    await act(async () => expect(back()).toBe(true));
+    expect(drawerShown()).toBe(false);
+    expect(stack()).toEqual([['/home', undefined]]);
+
+    // From a page the drawer opened, back returns to the home screen with the drawer still open,
+    // and the next back closes it.
+    await press('Menü');
+    await press('Hakkımızda');
+    await act(async () => expect(back()).toBe(true));
+    expect(stack()).toEqual([['/home', undefined]]);
+    expect(drawerShown()).toBe(true);
+    await act(async () => expect(back()).toBe(true));
+    expect(drawerShown()).toBe(false);
     expect(stack()).toEqual([['/home', undefined]]);
   });
 });

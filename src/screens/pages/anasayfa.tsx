@@ -1,6 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  useIsFocused,
+  useNavigation,
+  useNavigationBuilder,
+  useNavigationState,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -45,8 +56,31 @@ const tiles: { grade: Grade; label: string; icon: string }[] = [
 export function HomePage() {
   // One key per home screen, kept across rebuilds.
   const pageKey = useRef<PageFrameState | null>(null);
-  return <DarkLightTheme pageKey={pageKey} />;
+  return (
+    <HomeMenu.Navigator>
+      <HomeMenu.Screen name="Ana">{() => <DarkLightTheme pageKey={pageKey} />}</HomeMenu.Screen>
+    </HomeMenu.Navigator>
+  );
 }
+
+// Whether a home screen's drawer is open is navigation state: each home screen holds a one-page
+// navigator whose router keeps the open drawer as an entry of its history. So the browser's Back
+// closes it and Forward opens it again (the address bar's history follows it), and the system
+// back on a phone closes it before it leaves a page.
+function MenuNavigator({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    Record<string, never>,
+    Record<string, never>,
+    Record<string, never>
+  >(DrawerRouter, { children, defaultStatus: 'closed' });
+  return <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>;
+}
+
+const HomeMenu = createNavigatorFactory(MenuNavigator)();
+
+const isDrawerOpen = (s: DrawerNavigationState<ParamListBase>) => s.history.some((h) => h.type === 'drawer');
 
 /** Rate the app: its own store page. */
 export const _urlAc = () => openStorePage(config.ownStorePageUrl);
@@ -64,19 +98,21 @@ function HomeFrame({
   drawer: ReactNode;
   children: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
+  const navigation = useNavigation();
+  const open = useNavigationState((s) => isDrawerOpen(s as DrawerNavigationState<ParamListBase>));
   const { width } = useWindowDimensions();
-  useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true) }), []);
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  useImperativeHandle(frameKey, () => ({ openDrawer }), [openDrawer]);
   const panel = useRef<ViewInstance>(null);
   const page = useRef<ViewInstance>(null);
-  const close = useCallback(() => setOpen(false), []);
-  // Back closes an open drawer first, but only on the screen that is showing; a closed drawer is
-  // hidden from screen readers and keyboards.
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  // Only the showing screen's open drawer holds the focus; a closed drawer is hidden from screen
+  // readers and keyboards. Back reaches it through the navigation.
   useModalDrawer({ open, active: useIsFocused(), close, panel, page, opener });
   return (
     <Drawer
       open={open}
-      onOpen={() => setOpen(true)}
+      onOpen={openDrawer}
       onClose={close}
       renderDrawerContent={() => (
         <View ref={panel} style={styles.page} aria-hidden={!open} aria-modal={open} role="dialog" aria-label="Ana menü">
