@@ -1,5 +1,4 @@
 import {
-  createNavigationContainerRef,
   DefaultTheme,
   getPathFromState,
   getStateFromPath,
@@ -14,11 +13,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
-import type { RootStackParamList } from './navigation';
+import { documentTitle, navigationRef, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
+import { NoteLayer } from './platform/noteLayer';
 import { backButtonOptions } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
-import { stackHeaderOptions } from './platform/stackHeader';
+import { appBarLayout, stackHeaderOptions } from './platform/stackHeader';
 import { appBasePath, followsAddressBar, holdNativeSplash, keepForOffline, startAtRoot } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
 import { laterScreen } from './screens/laterScreens';
@@ -42,7 +42,7 @@ const Hakkinda = laterScreen((m) => m.Hakkinda);
 const GizlilikPolitikasi = laterScreen((m) => m.GizlilikPolitikasi);
 const DetayWidget = laterScreen((m) => m.DetayWidget);
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 // Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -128,9 +128,7 @@ export function MyApp() {
             ref={navigationRef}
             theme={navigationTheme(theme)}
             linking={followsAddressBar ? linking : undefined}
-            documentTitle={{
-              formatter: (options) => (options?.title ? `${options.title} · Velunor` : 'Velunor Orta Öğretim Notları'),
-            }}
+            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <StatusBar style="light" />
             <Stack.Navigator
@@ -139,29 +137,32 @@ export function MyApp() {
             >
               <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ headerShown: false, title: '' }} />
               <Stack.Screen name="/home" component={HomePage} options={{ headerShown: false, title: '' }} />
-              <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />
-              <Stack.Screen name="AltiKonu" component={AltiKonu} options={gradeTitle(6)} />
-              <Stack.Screen name="YediKonu" component={YediKonu} options={gradeTitle(7)} />
-              <Stack.Screen name="SekizKonu" component={SekizKonu} options={gradeTitle(8)} />
-              <Stack.Screen name="BesKonuDetayPage" component={BesKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
-              <Stack.Screen
-                name="DigerUygulamalar"
-                component={DigerUygulamalar}
-                options={infoTitle('Diğer Uygulamalar')}
-              />
-              <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
-              <Stack.Screen
-                name="GizlilikPolitikasi"
-                component={GizlilikPolitikasi}
-                options={infoTitle('Gizlilik Politikası')}
-              />
-              <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
-                {({ route }) => <DetayWidget {...route.params} />}
-              </Stack.Screen>
+              <Stack.Group screenLayout={appBarLayout}>
+                <Stack.Screen name="BesKonu" component={BesKonu} options={gradeTitle(5)} />
+                <Stack.Screen name="AltiKonu" component={AltiKonu} options={gradeTitle(6)} />
+                <Stack.Screen name="YediKonu" component={YediKonu} options={gradeTitle(7)} />
+                <Stack.Screen name="SekizKonu" component={SekizKonu} options={gradeTitle(8)} />
+                <Stack.Screen name="BesKonuDetayPage" component={BesKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="AltiKonuDetayPage" component={AltiKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="YediKonuDetayPage" component={YediKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen name="SekizKonuDetayPage" component={SekizKonuDetayPage} options={topicsTitle} />
+                <Stack.Screen
+                  name="DigerUygulamalar"
+                  component={DigerUygulamalar}
+                  options={infoTitle('Diğer Uygulamalar')}
+                />
+                <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+                <Stack.Screen
+                  name="GizlilikPolitikasi"
+                  component={GizlilikPolitikasi}
+                  options={infoTitle('Gizlilik Politikası')}
+                />
+                <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
+                  {({ route }) => <DetayWidget {...route.params} />}
+                </Stack.Screen>
+              </Stack.Group>
             </Stack.Navigator>
+            <NoteLayer viewer={DetayWidget} />
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>

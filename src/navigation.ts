@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Grade } from './catalogue/catalogue';
@@ -28,6 +28,12 @@ export type RootStackParamList = {
   Hakkinda: undefined;
   GizlilikPolitikasi: undefined;
 };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The browser tab's title for a page of this title. */
+export const documentTitle = (title: string | undefined): string =>
+  title ? `${title} · Velunor` : 'Velunor Orta Öğretim Notları';
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
