@@ -42,20 +42,118 @@ for (const where of ['root', 'sub-path'] as const) {
   });
 }
 
-test('the fonts are asked for by the page itself, and the pages after the splash come in a chunk of their own', async ({
+test('the page asks for the splash picture first; the app arrives in one chunk once the splash has drawn', async ({
   page,
 }) => {
-  const fonts: string[] = [];
-  const scripts: string[] = [];
+  const requested: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('.ttf')) fonts.push(r.url());
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    if (r.resourceType() !== 'document') requested.push(new URL(r.url()).pathname);
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, o) => {
+      if (document.querySelector('[data-testid="splash"]')) {
+        (window as unknown as { splashAt: number }).splashAt = performance.now();
+        o.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  const preloads = await page.locator('link[rel="preload"][as="font"]').count();
-  expect(preloads).toBe(7);
   await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
-  expect(new Set(fonts).size).toBe(7);
-  expect(scripts.some((s) => /\/afterSplash-[0-9a-f]+\.js$/.test(s))).toBe(true);
+
+  expect(requested[0]).toMatch(/^\/assets\/assets\/dersicon\/arkaplan\.[0-9a-f]+\.png$/);
+  expect(await page.locator('link[rel="preload"][as="image"]').getAttribute('fetchpriority')).toBe('high');
+  const fontFiles = requested.filter((p) => /\.(ttf|woff2)$/.test(p));
+  expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(new Set(fontFiles).size);
+
+  // Before the splash page mounted: the page's one script; after it, the app's one chunk and no other.
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        before: e.startTime < (window as unknown as { splashAt: number }).splashAt,
+      })),
+  );
+  expect(scripts).toEqual([
+    { path: expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/), before: true },
+    { path: expect.stringMatching(/^\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/), before: false },
+  ]);
+});
+
+/** Every request the page makes that goes wrong: a failure, an error status, or outside the app's folder. */
+function watchRequests(page: Page, base: string): string[] {
+  const wrong: string[] = [];
+  page.on('requestfailed', (r) => wrong.push(`failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) wrong.push(`${r.status()}: ${r.url()}`);
+  });
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.startsWith('data:')) return;
+    if (!url.startsWith(base)) wrong.push(`outside the folder: ${url}`);
+    // Only the page itself is ever asked for at an address of the app's own.
+    else if (r.resourceType() !== 'document' && /\/(sinif|konu|anasayfa)(\/|$)/.test(new URL(url).pathname))
+      wrong.push(`at a page's address: ${url}`);
+  });
+  return wrong;
+}
+
+for (const where of ['root', 'sub-path'] as const) {
+  test(`a first start and a reload at a deep address make no request to a wrong address (${where})`, async ({
+    page,
+    baseURL,
+  }) => {
+    const base = where === 'root' ? `${baseURL}/` : subPathUrl;
+    const wrong = watchRequests(page, base);
+    await page.goto(base);
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '7. Sınıf' }).click();
+    await expect(page).toHaveURL(`${base}sinif/7`);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    // An address typed or shared, deeper still.
+    await page.goto(`${base}sinif/7/turkce`);
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(`${base}anasayfa`);
+    expect(wrong).toEqual([]);
+  });
+}
+
+test("the page's splash goes only after a frame has been painted with the app's picture decoded in it", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { frames_: number; seen?: boolean; shownAt?: number; removed?: unknown };
+    w.frames_ = 0;
+    const tick = () => {
+      w.frames_++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new MutationObserver(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+      const shown = img?.parentElement?.querySelector<HTMLElement>('[style*="background-image"]');
+      if (shown && w.shownAt === undefined) w.shownAt = w.frames_;
+      if (document.getElementById('static-splash')) w.seen = true;
+      else if (w.seen && w.removed === undefined) {
+        w.removed = { frame: w.frames_, shownAt: w.shownAt, complete: !!img?.complete && img.naturalWidth };
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  const removed = await page.evaluate(
+    () => (window as unknown as { removed: { frame: number; shownAt: number; complete: number } }).removed,
+  );
+  expect(removed.complete).toBe(900);
+  expect(removed.frame).toBeGreaterThan(removed.shownAt);
+});
+
+test("a failed fetch of the app's chunk is tried again while the splash stands", async ({ page }) => {
+  let fetches = 0;
+  await page.route('**/_expo/static/js/web/app-*.js', (route) => (++fetches === 1 ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  expect(fetches).toBe(2);
 });

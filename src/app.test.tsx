@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './main';
+import { navigationRef } from './navigation';
 import { currentTheme } from './screens/pages/tema';
 import { ReklamMiktari } from './service/count';
 import { press, stack, startApp } from './testing/appHarness';

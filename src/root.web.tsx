@@ -1,0 +1,32 @@
+// The web page starts with the splash alone (a view and a picture): everything else, navigation
+// included, is one chunk fetched on the splash's first frame, so little code stands between the
+// page's first paint and the splash page.
+import { useState } from 'react';
+
+import { SplashScreen } from './screens/pages/splashscreen';
+
+type AppModule = typeof import('./app');
+
+let loading: Promise<AppModule> | null = null;
+
+/** The app's chunk, once; a failed fetch is tried again at the next call. */
+function loadApp(): Promise<AppModule> {
+  loading ??= import('./app').catch((err: unknown) => {
+    loading = null;
+    throw err;
+  });
+  return loading;
+}
+
+let loaded: AppModule | null = null;
+const homeReady = () =>
+  loadApp().then(async (app) => {
+    await app.homeReady();
+    loaded = app;
+  });
+
+export function AppRoot() {
+  const [app, setApp] = useState<AppModule | null>(null);
+  if (app) return <app.App first="/home" />;
+  return <SplashScreen homeReady={homeReady} onDone={() => setApp(loaded)} />;
+}
