@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { subPathUrl } from './app';
+import { subPathUrl, watchRequests } from './app';
 
 /** The box of the splash picture the page paints itself, and of the one the app then draws. */
 const staticPicture = (page: Page) => page.locator('#static-splash img');
@@ -80,24 +80,6 @@ test('the page asks for the splash picture first; the app arrives in one chunk o
     { path: expect.stringMatching(/^\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/), before: false },
   ]);
 });
-
-/** Every request the page makes that goes wrong: a failure, an error status, or outside the app's folder. */
-function watchRequests(page: Page, base: string): string[] {
-  const wrong: string[] = [];
-  page.on('requestfailed', (r) => wrong.push(`failed: ${r.url()}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) wrong.push(`${r.status()}: ${r.url()}`);
-  });
-  page.on('request', (r) => {
-    const url = r.url();
-    if (url.startsWith('data:')) return;
-    if (!url.startsWith(base)) wrong.push(`outside the folder: ${url}`);
-    // Only the page itself is ever asked for at an address of the app's own.
-    else if (r.resourceType() !== 'document' && /\/(sinif|konu|anasayfa)(\/|$)/.test(new URL(url).pathname))
-      wrong.push(`at a page's address: ${url}`);
-  });
-  return wrong;
-}
 
 for (const where of ['root', 'sub-path'] as const) {
   test(`a first start and a reload at a deep address make no request to a wrong address (${where})`, async ({

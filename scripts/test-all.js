@@ -13,6 +13,7 @@ const steps = [
   ['native release checks', 'node', ['scripts/native/check.js']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['browser test of the development server', 'npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts']],
   ['benchmark, quick run (every figure produced; no number can fail it)', 'node', ['scripts/bench/web.js', '--quick']],
 ];
 
