@@ -64,6 +64,13 @@ test('the page asks for the splash picture first; the app arrives in one chunk o
   expect(await page.locator('link[rel="preload"][as="image"]').getAttribute('fetchpriority')).toBe('high');
   const fontFiles = requested.filter((p) => /\.(ttf|woff2)$/.test(p));
   expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(new Set(fontFiles).size);
+  // Nothing else competes with the picture: the script and the fonts are asked for once it is in.
+  const after = await page.evaluate(() => {
+    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const picture = all.find((e) => /arkaplan/.test(e.name))!;
+    return all.filter((e) => /\.(js|woff2|ttf)$/.test(e.name)).every((e) => e.startTime >= picture.responseEnd);
+  });
+  expect(after).toBe(true);
 
   // Before the splash page mounted: the page's one script; after it, the app's one chunk and no other.
   const scripts = await page.evaluate(() =>

@@ -26,8 +26,6 @@ function headFor(pathname: string): Added[] {
   new Function('location', 'document', `(${pageHead.toString()})(...arguments[2])`)({ pathname }, document, [
     routeWords(),
     'assets/p.png',
-    '_expo/x.js',
-    [{ href: 'assets/f.woff2', type: 'font/woff2' }],
   ]);
   return added;
 }
@@ -61,8 +59,6 @@ describe('the page base', () => {
     expect(added.map((a) => [a.tag, a.attributes.as, a.attributes.fetchpriority])).toEqual([
       ['base', undefined, undefined],
       ['link', 'image', 'high'],
-      ['link', 'script', undefined],
-      ['link', 'font', 'low'],
     ]);
   });
 });

@@ -1,8 +1,8 @@
 // The page's own start, written into the exported index.html. Before anything is requested the
 // page finds the folder the app is served from (a school may host it at /notlar/), from the first
 // words of the app's own addresses in src/webAddresses.json, and makes it the base of every
-// relative address. Only then does it ask for the splash picture, first, and for the app's script
-// and fonts after it; the script runs once the picture is on screen.
+// relative address. Only then does it ask for the splash picture; the app's script and the fonts
+// are asked for once the picture is on screen.
 //
 // Both functions run in the browser as they are written here (stringified), so they stay plain ES5.
 /* eslint-disable no-var */
@@ -13,8 +13,8 @@ function routeWords() {
   return [...new Set(Object.values(addresses).map((a) => a.split('/')[0]))].filter(Boolean).sort();
 }
 
-/** In the head, first of all: the base, then the requests in the order the page needs them. */
-function pageHead(words, picture, entry, fonts) {
+/** In the head, first of all: the base, then the splash picture, at high priority. */
+function pageHead(words, picture) {
   var path = location.pathname;
   var parts = path.split('/');
   var base = path.replace(/[^/]*$/, '');
@@ -24,37 +24,37 @@ function pageHead(words, picture, entry, fonts) {
       break;
     }
   }
-  function add(tag, attributes) {
-    var el = document.createElement(tag);
-    for (var name in attributes) el.setAttribute(name, attributes[name]);
-    document.head.appendChild(el);
-  }
-  add('base', { href: base });
-  add('link', { rel: 'preload', as: 'image', href: picture, fetchpriority: 'high' });
-  if (entry) add('link', { rel: 'preload', as: 'script', href: entry });
-  // The home screen needs the fonts three seconds later; they must not hold up the picture.
-  for (var f = 0; f < fonts.length; f++) {
-    add('link', {
-      rel: 'preload',
-      as: 'font',
-      type: fonts[f].type,
-      href: fonts[f].href,
-      crossorigin: '',
-      fetchpriority: 'low',
-    });
-  }
+  var el = document.createElement('base');
+  el.setAttribute('href', base);
+  document.head.appendChild(el);
+  var link = document.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('href', picture);
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
 }
 
 /**
- * In the body, after the static splash: shows the picture, and starts the app's script once the
- * picture has been decoded and a frame painted with it, so the script cannot push that paint back.
+ * In the body, after the static splash: shows the picture and, once it has been decoded and a frame
+ * painted with it, starts the app's script and asks for the fonts (the home screen needs them three
+ * seconds later), so that neither competes with the picture nor pushes its paint back.
  */
-function pageBody(picture, entry) {
+function pageBody(picture, entry, fonts) {
   var img = document.querySelector('#static-splash img');
   var started = false;
   function start() {
-    if (started || !entry) return;
+    if (started) return;
     started = true;
+    for (var f = 0; f < fonts.length; f++) {
+      var link = document.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'font');
+      link.setAttribute('type', fonts[f].type);
+      link.setAttribute('href', fonts[f].href);
+      link.setAttribute('crossorigin', '');
+      document.head.appendChild(link);
+    }
     var script = document.createElement('script');
     script.src = entry;
     document.body.appendChild(script);
@@ -73,7 +73,7 @@ function pageBody(picture, entry) {
 function pageScripts({ picture, entry, fonts }) {
   const call = (fn, ...args) =>
     `<script>(${fn.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});</script>`;
-  return { head: call(pageHead, routeWords(), picture, entry, fonts), body: call(pageBody, picture, entry) };
+  return { head: call(pageHead, routeWords(), picture), body: call(pageBody, picture, entry, fonts) };
 }
 
 module.exports = { pageScripts, routeWords, pageHead, pageBody };
