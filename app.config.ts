@@ -64,9 +64,37 @@ const skAdNetworkItems = [
   '3qcr597p9d.skadnetwork',
 ];
 
+// Reasons for the required-reason APIs that React Native, the Expo modules and the ad SDK call (from
+// their own privacy manifests), declared here so the app's manifest is in the repository. The app
+// itself tracks nothing and collects nothing; the ad SDK declares what it collects in its own.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Velunor Orta Öğretim Notları',
+  // The name under the icon; the store listings and the web app carry the full title.
+  name: 'Velunor',
   slug: 'velunor-orta-ogretim-notlari',
   version: pkg.version,
   orientation: 'portrait',
@@ -76,8 +104,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.velunor.ortaogretimnotlari',
     buildNumber: release.buildNumber,
     supportsTablet: true,
+    privacyManifests,
     infoPlist: {
       ITSAppUsesNonExemptEncryption: false,
+      CFBundleDevelopmentRegion: 'tr',
+      CFBundleLocalizations: ['tr'],
       // canOpenURL answers only for the schemes listed here; the store-page actions ask about https.
       LSApplicationQueriesSchemes: ['https'],
     },
@@ -86,8 +117,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.velunor.ortaogretimnotlari',
     versionCode: release.versionCode,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: amber },
-    // Added by libraries' manifests, used by nothing in this app.
+    // Added by libraries' manifests, used by nothing in this app. AD_ID is the ad SDK's: the ads are
+    // for children and non-personalised, so the advertising id is never read.
     blockedPermissions: [
+      'com.google.android.gms.permission.AD_ID',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -104,7 +137,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { backgroundColor: amber, image: './assets/dersicon/arkaplan.png', imageWidth: 300, resizeMode: 'contain' },
+      {
+        backgroundColor: amber,
+        image: './assets/dersicon/arkaplan.png',
+        imageWidth: 300,
+        resizeMode: 'contain',
+        // Android 12+ masks the splash icon to a 192 dp circle in its 288 dp box. The emblem's
+        // farthest pixel is 0.533 of its width from the centre: 94 dp at 176 dp wide, inside.
+        android: { imageWidth: 176 },
+      },
     ],
     'expo-font',
     [
@@ -113,5 +154,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withBrowsableHttpsQuery',
     './plugins/withReleaseSigning',
+    './plugins/withXcodeReleaseEnv',
+    './plugins/withTurkishRegion',
   ],
 });

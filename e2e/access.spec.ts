@@ -107,6 +107,10 @@ test('axe finds nothing on the pages but our own white on amber', async ({ page 
   await page.getByRole('button', { name: 'Hakkımızda', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Biz Kimiz')).toBeVisible();
   found.push(...(await violations(page, 'about')));
+  await page.getByRole('button', { name: 'Gizlilik Politikası' }).click();
+  await expect(page.getByRole('heading', { name: 'KVKK' })).toBeVisible();
+  found.push(...(await violations(page, 'privacy')));
+  await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Diğer Uygulamalar', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Tarvesa', { exact: true })).toBeVisible();

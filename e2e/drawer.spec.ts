@@ -41,7 +41,7 @@ test('the menu opens its drawer, and a page opened from it returns to the drawer
   await expect(page.getByText('Biz Kimiz')).toBeVisible();
   await expect(page.getByText(/^Velunor, yayın hayatına yeni başlamış olan/)).toBeVisible();
   await expect(page.getByText('Telif')).toBeVisible();
-  await expect(page.getByText(/kaynak belirtilerek yayınlanmasında/)).toBeVisible();
+  await expect(page.getByText(/Velunor tarafından hazırlanmıştır/)).toBeVisible();
   await page.goBack();
   await expect(openDrawers(page)).toBeInViewport({ ratio: 0.9 });
 

@@ -9,6 +9,7 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { CONTENT_FOLDERS } = require('./content/layout');
+const { writePrivacyPage } = require('./privacyPage');
 const { pageScripts } = require('./web/page');
 
 const root = path.resolve(__dirname, '..');
@@ -79,6 +80,7 @@ async function main() {
 
   startEarly(out);
   rewrite(path.join(out, 'index.html'));
+  writePrivacyPage(out);
   for (const file of walk(path.join(out, '_expo'))) if (/\.(js|css)$/.test(file)) rewrite(file);
 
   // A new version is installed in the background and takes over only when every tab of the old one

@@ -20,6 +20,7 @@ import { BesKonu } from './screens/bes/bes';
 import { BesKonuDetayPage } from './screens/bes/besdetay';
 import { HomePage } from './screens/pages/anasayfa';
 import { DigerUygulamalar } from './screens/pages/digeruygulamalar';
+import { GizlilikPolitikasi } from './screens/pages/gizlilik';
 import { Hakkinda } from './screens/pages/hakkinda';
 import { SplashScreen } from './screens/pages/splashscreen';
 import { currentTheme, navigationTheme, ThemeProvider, themeFor, type ThemeData } from './screens/pages/tema';
@@ -98,6 +99,11 @@ export function App({ first }: { first: 'SplashScreen' | '/home' }) {
                 options={infoTitle('Diğer Uygulamalar')}
               />
               <Stack.Screen name="Hakkinda" component={Hakkinda} options={infoTitle('Hakkımızda')} />
+              <Stack.Screen
+                name="GizlilikPolitikasi"
+                component={GizlilikPolitikasi}
+                options={infoTitle('Gizlilik Politikası')}
+              />
               <Stack.Screen name="DetayWidget" options={({ route }) => ({ title: route.params.topicTitle })}>
                 {({ route }) => <DetayWidget {...route.params} />}
               </Stack.Screen>

@@ -2,10 +2,46 @@
 // defaults are Google's public test ad units, so only a release build with the real ids shows
 // paying ads (see the README). Each is spelled out in full: only literal process.env.EXPO_PUBLIC_*
 // reads are inlined.
+import { isIOS } from './platform/device';
 
 /** "false" or "0" turns a child-safe default off; anything else (or nothing) keeps it on. */
 function childSafe(value: string | undefined): boolean {
   return !(value === 'false' || value === '0');
+}
+
+const playPage = (id: string) => `https://play.google.com/store/apps/details?id=${id}`;
+const appStorePage = (id: string) => `https://apps.apple.com/app/id${id}`;
+
+// Android and the web link to Google Play; iOS to the App Store, once the App Store ids are set (an
+// iOS release refuses to be made without them).
+const play = {
+  own: process.env.EXPO_PUBLIC_OWN_STORE_URL ?? playPage('com.velunor.ortaogretimnotlari'),
+  sibling: process.env.EXPO_PUBLIC_SIBLING_STORE_URL ?? playPage('com.velunor.tarvesa'),
+};
+const appStoreIds = {
+  own: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  sibling: process.env.EXPO_PUBLIC_SIBLING_APP_STORE_ID,
+};
+
+export interface StorePages {
+  /** Opened by "Uygulamaya Puan Ver!". */
+  ownStorePageUrl: string;
+  /** The link the share sheet sends. */
+  shareUrl: string;
+  /** The other-apps card. */
+  siblingStorePageUrl: string;
+}
+
+export function storePagesFor(ios: boolean): StorePages {
+  const { own, sibling } = appStoreIds;
+  if (ios && own && sibling) {
+    return {
+      ownStorePageUrl: `${appStorePage(own)}?action=write-review`,
+      shareUrl: appStorePage(own),
+      siblingStorePageUrl: appStorePage(sibling),
+    };
+  }
+  return { ownStorePageUrl: play.own, shareUrl: play.own, siblingStorePageUrl: play.sibling };
 }
 
 const RATINGS = ['G', 'PG', 'T', 'MA'] as const;
@@ -30,10 +66,6 @@ export const config = {
       nonPersonalizedOnly: childSafe(process.env.EXPO_PUBLIC_ADMOB_NON_PERSONALIZED_ONLY),
     },
   },
-  ownStorePageUrl:
-    process.env.EXPO_PUBLIC_OWN_STORE_URL ??
-    'https://play.google.com/store/apps/details?id=com.velunor.ortaogretimnotlari',
-  siblingStorePageUrl:
-    process.env.EXPO_PUBLIC_SIBLING_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.velunor.tarvesa',
+  ...storePagesFor(isIOS()),
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'iletisim@velunor.com.tr',
 } as const;

@@ -32,6 +32,7 @@ export type RootStackParamList = {
   DetayWidget: ViewerParams;
   DigerUygulamalar: undefined;
   Hakkinda: undefined;
+  GizlilikPolitikasi: undefined;
 };
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

@@ -45,7 +45,7 @@ describe('pages keep clear of the bottom system bar', () => {
   });
 
   it.each([
-    ['Hakkımızda', () => screen.getByText(/^İçeriklerimizin neredeyse/)],
+    ['Hakkımızda', () => screen.getByRole('button', { name: 'Gizlilik Politikası' })],
     ['Diğer Uygulamalar', () => screen.getByTestId('sibling-card')],
   ])('the end of "%s"', async (entry, last) => {
     await startApp();

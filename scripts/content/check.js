@@ -11,6 +11,9 @@ const { generate } = require('./lib/generate');
 const { noteProblems, documentProblems, externalProblems } = require('./lib/structure');
 const { decodeUtf8, findMojibake, show } = require('./lib/text');
 const { formatProblem } = require('./build');
+const { PALETTE, paletteProblems } = require('./lib/figures');
+const { STYLE } = require('./lib/template');
+const { wrapProblems } = require('./lib/wrapping');
 
 const REBUILD = 'run npm run content';
 
@@ -58,6 +61,23 @@ function elementLines(text) {
     else if (c === ',' && depth === 1) expecting = true;
   }
   return lines;
+}
+
+/** The page's background colours a figure stands on, light and dark, as the template's CSS sets them. */
+function pageGrounds(css) {
+  const block = (selector) => css.slice(css.indexOf(`${selector}{`)).match(/\{([^}]*)\}/)?.[1] ?? '';
+  const light = block(':root');
+  const dark = block(':root[data-theme="dark"]');
+  const value = (decls, name) => new RegExp(`--${name}:(#[0-9a-f]{6})`, 'i').exec(decls)?.[1];
+  return Object.fromEntries(['bg', 'example'].map((name) => [name, [value(light, name), value(dark, name)]]));
+}
+
+/** The figure palette's text contrast and shade, computed from the palette on the page's grounds. */
+function figurePaletteProblems(palette = PALETTE, css = STYLE) {
+  const grounds = pageGrounds(css);
+  const missing = Object.entries(grounds).filter(([, v]) => !v[0] || !v[1]).map(([name]) => `--${name}`);
+  if (missing.length > 0) return [`the page's CSS sets no ${missing.join(', ')} for the light and the dark theme`];
+  return paletteProblems(palette, grounds);
 }
 
 /** Every problem with the content under `root`, as `{ file, line?, message }`. */
@@ -161,7 +181,9 @@ function check(root) {
     const html = texts.get(doc);
     if (html === undefined) continue;
     for (const p of [...documentProblems(html), ...externalProblems(html)]) add(doc, p.line, p.message);
+    for (const p of wrapProblems(html)) add(doc, p.line, p.message);
   }
+  for (const message of figurePaletteProblems()) add('scripts/content/lib/figures.js', undefined, message);
 
   // The notes.
   const { notes, fatal } = readNotes(root);
@@ -199,4 +221,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { check };
+module.exports = { check, figurePaletteProblems };

@@ -28,7 +28,7 @@ const GLYPHS = 'assets/fonts/text-glyphs.json';
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 const MARGIN = range(0x20, 0x7e) + range(0xa0, 0xff) + 'ĞğİıŞş' + '‐–—‘’‚“”„…•·′″‹›€₺−×÷';
 
-/** Every text of the app's own source that can reach the screen: literals and JSX text. */
+/** Every text of the app's own source that can reach the screen: literals, JSX text, JSON texts. */
 function sourceTexts() {
   const files = [];
   const walk = (dir) => {
@@ -36,12 +36,23 @@ function sourceTexts() {
       const rel = `${dir}/${e.name}`;
       if (e.isDirectory()) {
         if (e.name !== 'testing') walk(rel);
-      } else if (/\.tsx?$/.test(e.name) && !/\.(test|bench)\.tsx?$/.test(e.name)) files.push(rel);
+      } else if (/\.(tsx?|json)$/.test(e.name) && !/\.(test|bench)\.tsx?$/.test(e.name)) files.push(rel);
     }
   };
   walk('src');
   const texts = [];
+  const strings = (value) =>
+    typeof value === 'string'
+      ? [value]
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(strings)
+        : [];
   for (const file of files) {
+    if (file.endsWith('.json')) {
+      for (const text of strings(JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'))))
+        texts.push({ file, text });
+      continue;
+    }
     const source = ts.createSourceFile(file, fs.readFileSync(path.join(ROOT, file), 'utf8'), ts.ScriptTarget.Latest);
     const visit = (node) => {
       if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node))

@@ -13,7 +13,10 @@ const mockSdk = {
     show: jest.fn(),
     addAdEventsListener: jest.fn(),
   },
-  initialize: jest.fn(() => Promise.resolve([])),
+  initialize: jest.fn(() => {
+    mockCalls.push('initialize');
+    return Promise.resolve([]);
+  }),
   setRequestConfiguration: jest.fn((_c: object) => {
     mockCalls.push('configure');
     return Promise.resolve();
@@ -32,11 +35,14 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
     BannerAdSize: { BANNER: 'BANNER' },
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    AgeRestrictedTreatment: { CHILD: 'child', TEEN: 'teen', UNSPECIFIED: 'unspecified' },
   };
 });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createInterstitial, BannerAdView, resetAdsForTest } = require('./ads.native') as typeof import('./ads.native');
+const { createInterstitial, BannerAdView, initializeBannerAds, resetAdsForTest } =
+  require('./ads.native') as typeof import('./ads.native');
+const { BannerReklam } = require('../service/ad_services') as typeof import('../service/ad_services');
 const { InterstitialAd } = require('react-native-google-mobile-ads') as {
   InterstitialAd: { createForAdRequest: jest.Mock };
 };
@@ -103,6 +109,7 @@ describe('ad requests for an audience of children', () => {
     await settled();
     expect(mockCalls).toEqual(['configure', 'load', 'load']);
     expect(mockSdk.setRequestConfiguration).toHaveBeenCalledWith({
+      ageRestrictedTreatment: 'child',
       tagForChildDirectedTreatment: true,
       tagForUnderAgeOfConsent: true,
       maxAdContentRating: 'G',
@@ -123,6 +130,7 @@ describe('ad requests for an audience of children', () => {
     createInterstitial('unit', () => {}, adult).load();
     await settled();
     expect(mockSdk.setRequestConfiguration).toHaveBeenCalledWith({
+      ageRestrictedTreatment: 'unspecified',
       tagForChildDirectedTreatment: false,
       tagForUnderAgeOfConsent: false,
       maxAdContentRating: 'T',
@@ -139,10 +147,43 @@ describe('ad requests for an audience of children', () => {
     expect(mockCalls).toEqual(['configure', 'banner']);
   });
 
-  it('still loads ads when the configuration call fails (each request stays non-personalised)', async () => {
-    mockSdk.setRequestConfiguration.mockImplementationOnce(() => Promise.reject(new Error('bridge')));
+  it('starts the SDK only once the configuration has been set', async () => {
+    let finish!: () => void;
+    mockSdk.setRequestConfiguration.mockImplementationOnce(() => {
+      mockCalls.push('configure');
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    initializeBannerAds(childSafe);
+    await settled();
+    expect(mockSdk.initialize).not.toHaveBeenCalled();
+    finish();
+    await settled();
+    expect(mockCalls).toEqual(['configure', 'initialize']);
+  });
+});
+
+describe('when the SDK refuses the configuration', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('bridge'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error("'requestConfiguration.maxAdContentRating' expected one of G, PG, T, MA");
+      },
+    ],
+  ])('no ad is requested in the run when it %s: no load, no banner, no initialise', async (_how, impl) => {
+    mockSdk.setRequestConfiguration.mockImplementationOnce(impl);
+    // The real slot over this adapter: it initialises and mounts the banner itself.
+    render(<BannerReklam />);
     createInterstitial('unit', () => {}, childSafe).load();
     await settled();
-    expect(mockSdk.ad.load).toHaveBeenCalledTimes(1);
+    // A later page of the same run asks again and is refused too.
+    createInterstitial('unit', () => {}, childSafe).load();
+    await settled();
+    expect(mockSdk.setRequestConfiguration).toHaveBeenCalledTimes(1);
+    expect(mockSdk.ad.load).not.toHaveBeenCalled();
+    expect(mockSdk.initialize).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sdk-banner')).toBeNull();
+    expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: 320, height: 50 });
   });
 });

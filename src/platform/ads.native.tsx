@@ -1,26 +1,41 @@
 // The AdMob SDK, native only: the web bundle must never import it. Web twin: ads.web.tsx.
 import { useEffect, useState } from 'react';
-import mobileAds, { BannerAd, BannerAdSize, InterstitialAd, MaxAdContentRating } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AgeRestrictedTreatment,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  MaxAdContentRating,
+} from 'react-native-google-mobile-ads';
 
 import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from './ads.types';
 
 const inert: InterstitialHandle = { load() {}, show() {}, release() {} };
 
-let configured: Promise<void> | undefined;
+let configured: Promise<boolean> | undefined;
 
-// Once per run, and every request waits for it: no ad may be asked for before the SDK knows its
-// audience. A failure still lets ads run (the per-request options keep them non-personalised).
-function requestConfiguration(settings: AdRequestSettings): Promise<void> {
-  configured ??= mobileAds()
-    .setRequestConfiguration({
-      tagForChildDirectedTreatment: settings.childDirected,
-      tagForUnderAgeOfConsent: settings.underAgeOfConsent,
-      maxAdContentRating: MaxAdContentRating[settings.maxAdContentRating],
-    })
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+function ageTreatment(settings: AdRequestSettings): AgeRestrictedTreatment {
+  if (settings.childDirected) return AgeRestrictedTreatment.CHILD;
+  return settings.underAgeOfConsent ? AgeRestrictedTreatment.TEEN : AgeRestrictedTreatment.UNSPECIFIED;
+}
+
+// Once per run, and every ad waits for it: no ad may be asked for before the SDK knows its audience.
+// It fails closed: if the SDK refuses the settings (a throw or a rejection), nothing is requested
+// in this run. The SDK takes the age treatment and, until it drops them, the older tags it replaces.
+function requestConfiguration(settings: AdRequestSettings): Promise<boolean> {
+  configured ??= new Promise<void>((resolve, reject) => {
+    mobileAds()
+      .setRequestConfiguration({
+        ageRestrictedTreatment: ageTreatment(settings),
+        tagForChildDirectedTreatment: settings.childDirected,
+        tagForUnderAgeOfConsent: settings.underAgeOfConsent,
+        maxAdContentRating: MaxAdContentRating[settings.maxAdContentRating],
+      })
+      .then(() => resolve(), reject);
+  }).then(
+    () => true,
+    () => false,
+  );
   return configured;
 }
 
@@ -35,7 +50,7 @@ export function createInterstitial(
   const unsubscribe = ad.addAdEventsListener(({ type, payload }) => listener({ type, payload }));
   return {
     load() {
-      ready.then(() => ad.load());
+      ready.then((ok) => ok && ad.load());
     },
     show() {
       // show() throws at once on an ad that has not loaded and may reject later; neither may stop
@@ -52,9 +67,12 @@ export function createInterstitial(
   };
 }
 
-export function initializeBannerAds(): void {
-  mobileAds()
-    .initialize()
+/** Starts the SDK once its audience is set, never alongside; not at all when that failed. */
+export function initializeBannerAds(request: AdRequestSettings): void {
+  requestConfiguration(request)
+    .then(async (ok) => {
+      if (ok) await mobileAds().initialize();
+    })
     .catch(() => undefined);
 }
 
@@ -62,7 +80,7 @@ export function BannerAdView({ unitId, request }: BannerAdViewProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    requestConfiguration(request).then(() => live && setReady(true));
+    requestConfiguration(request).then((ok) => live && ok && setReady(true));
     return () => {
       live = false;
     };

@@ -22,7 +22,7 @@ export function createInterstitial(
   };
 }
 
-export function initializeBannerAds(): void {}
+export function initializeBannerAds(_request: AdRequestSettings): void {}
 
 export function BannerAdView(_props: BannerAdViewProps) {
   return null;

@@ -9,7 +9,7 @@ import { AdMobService } from './firebaseadmob';
 export function BannerReklam() {
   const [adService] = useState(() => new AdMobService());
   // Once per slot: a rebuild of the host keeps the slot and makes no new call.
-  useEffect(() => initializeBannerAds(), []);
+  useEffect(() => initializeBannerAds(config.ads.request), []);
   return (
     <View style={styles.slot} testID="banner-slot">
       <BannerAdView unitId={adService.getBannerAdId()} size="BANNER" request={config.ads.request} />

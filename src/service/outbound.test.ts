@@ -49,7 +49,7 @@ it('shares the fixed payload whose link is the address the rate action opens', a
     {
       title: 'Paylaş',
       text: 'Bu linkten uygulamamızı indirebilirsiniz.',
-      link: config.ownStorePageUrl,
+      link: config.shareUrl,
       chooserTitle: 'Uygulamayı paylaş',
     },
   ]);

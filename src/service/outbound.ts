@@ -18,7 +18,7 @@ export async function openStorePage(address: string): Promise<void> {
 export const sharePayload: SharePayload = {
   title: 'Paylaş',
   text: 'Bu linkten uygulamamızı indirebilirsiniz.',
-  link: config.ownStorePageUrl,
+  link: config.shareUrl,
   chooserTitle: 'Uygulamayı paylaş',
 };
 

@@ -50,7 +50,7 @@ export const adsModule = {
     fakeAds.interstitials.push(ad);
     return ad;
   },
-  initializeBannerAds() {
+  initializeBannerAds(_request: AdRequestSettings) {
     fakeAds.bannerInits += 1;
   },
   BannerAdView({ unitId, request }: BannerAdViewProps) {

@@ -144,6 +144,9 @@ describe('npm run content:check', () => {
     ['a manifest edited by hand', MANIFEST, (root) => edit(root, MANIFEST, (t) => t.replace(/^ {2}'assets\/htmller5.*\n/m, '')), /out of date.*run npm run content/],
     ['a document with an external URL', TURKCE_DOC, (root) => edit(root, TURKCE_DOC, (t) => t.replace('</main>', '<p>https://ornek.com</p></main>')), /external URL/],
     ['a document that loads a script', TARIH_DOC, (root) => edit(root, TARIH_DOC, (t) => t.replace('</main>', '<script src="a.js"></script></main>')), /external resource/],
+    ['a mixed number that can break', TURKCE_DOC, (root) => edit(root, TURKCE_DOC, (t) => t.replace('Yenen kısım 3/8', 'Yenen kısım 2 3/8')), /mixed number.*"2 3\/8"/],
+    ['"=" that can start a line before a bold result', TURKCE_DOC, (root) => edit(root, TURKCE_DOC, (t) => t.replace('Yenen kısım 3/8', 'Yenen 3/8 <strong>= 0,375</strong>')), /relation sign/],
+    ['a caption splitting a number from its unit', TURKCE_DOC, (root) => edit(root, TURKCE_DOC, (t) => t.replace('</main>', '<figure class="sekil"><svg></svg>\n<figcaption>Zeynep 10 N ile çeker</figcaption></figure></main>')), /apart from its unit: "10 N"/],
   ])('fails on %s, naming the file', (_, file, mutate, message) => {
     const root = fixture();
     mutate(root);

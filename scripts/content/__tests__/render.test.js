@@ -4,6 +4,7 @@ const { renderNote } = require('../lib/markdown');
 const { documentProblems, externalProblems } = require('../lib/structure');
 const { findMojibake } = require('../lib/text');
 const { bindNumbers } = require('../lib/numbers');
+const { wrapProblems } = require('../lib/wrapping');
 
 const BODY = `
 Giriş paragrafı.
@@ -118,8 +119,34 @@ describe('reading aids', () => {
     // Too long for a narrow line: breaks only after "=" or between terms, never inside a product.
     ['36 × 28 = 36 × 30 − 36 × 2 = 1.008', '36_×_28_= 36_×_30_− 36_×_2_= 1.008'],
     ['5 elma ve 3 metre; 2, 3, 5', '5 elma ve 3 metre; 2, 3, 5'],
+    // A mixed number is one number; "2,5 1/2" and "1/2 3/4" are not mixed numbers.
+    ['Böylece 1 3/5 = 1 6/10 = 1,6 olur', 'Böylece 1_3/5_=_1_6/10_=_1,6 olur'],
+    ['2 1/2 kg ve 2,5 1/2 ile 1/2 3/4', '2_1/2_kg ve 2,5 1/2 ile 1/2 3/4'],
+    // A relation sign stays with its left side even when its right side is another element.
+    ['7/3 = ', '7/3_= '],
+    [' = 12 olur; a ≤ b', '_= 12 olur; a_≤ b'],
+    // A product of letters is bound like one of numbers, also next to another element.
+    ['Alan = taban × yükseklik; 2 × (a × b + a × c)', 'Alan_= taban_×_yükseklik; 2_×_(a_×_b + a_×_c)'],
+    [' × a', '_×_a'],
   ])('keeps %j on one line where it must', (text, bound) => {
     expect(bindNumbers(text).replace(/\u00a0/g, '_')).toBe(bound);
+  });
+
+  it('binds "=" before a bold result, a unit after a power, and numbers in a question line', () => {
+    const out = renderNote('X', [
+      '7/3 = **2 1/3** ve 3 × 10 = **30 N**; 10<sup>4</sup> m',
+      '',
+      '<details>',
+      '<summary>1. 2 1/2 kg un kaç gramdır?</summary>',
+      '',
+      '**Cevap:** 2500 g.',
+      '',
+      '</details>',
+      '',
+    ].join('\n'));
+    expect(out).toContain('7/3\u00a0= <strong>2\u00a01/3</strong> ve 3\u00a0×\u00a010\u00a0= <strong>30\u00a0N</strong>; 10<sup>4</sup>\u00a0m');
+    expect(out).toContain('<summary>1. 2\u00a01/2\u00a0kg un kaç gramdır?</summary>');
+    expect(wrapProblems(out)).toEqual([]);
   });
 
   it('binds numbers in the text and headings, not in code', () => {
@@ -158,5 +185,27 @@ describe('findMojibake', () => {
 
   it('accepts every Turkish letter and circumflexed vowel', () => {
     expect(findMojibake('çğıöşü ÇĞİÖŞÜ âîû ÂÎÛ kâğıt “tırnak” – 90° ½')).toEqual([]);
+  });
+});
+
+describe('wrapProblems', () => {
+  it.each([
+    ['<p>Böylece 1 3/5\u00a0= 1,6</p>', /mixed number.*"1 3\/5"/],
+    ['<p>7/3 <strong>= 2\u00a01/3</strong></p>', /relation sign.*"3 ="/],
+    ['<p>7/3\n= 2</p>', /relation sign/],
+    ['<figcaption>Zeynep 10 N ile çeker</figcaption>', /apart from its unit.*"10 N"/],
+    ['<p>10<sup>4</sup> m</p>', /apart from its unit/],
+    ['<td>a<sup>m</sup> × a<sup>n</sup></td>', /product or quotient can break at its sign/],
+  ])('finds the break in %j, with its line', (html, message) => {
+    expect(wrapProblems(`<main>\n${html}\n</main>`)).toEqual([{ line: 2, message: expect.stringMatching(message) }]);
+  });
+
+  it.each([
+    ['<p>Böylece 1\u00a03/5\u00a0= 1,6 ve 10\u00a0N</p>'],
+    ['<td>2</td><td>1/2</td>'],
+    ['<p><code>7 = 7</code> ve 5 elma</p>'],
+    ['<svg><text>10 N = 2 1/2</text></svg><style>a { b: 1 }</style>'],
+  ])('lets %j through', (html) => {
+    expect(wrapProblems(html)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { parseXml, serialize } = require('./svg');
+const { bindNumbers } = require('./numbers');
 
 /** A figure's place as a note names it: `figures/<name>.svg`, nothing else. */
 const FIGURE_SRC = /^figures\/[a-z0-9]+(?:-[a-z0-9]+)*\.svg$/;
@@ -15,6 +16,12 @@ const MAX_BYTES = 8 * 1024;
 const MIN_WIDTH = 280;
 const MAX_WIDTH = 360;
 const MIN_FONT_SIZE = 14;
+// The smallest a label may be drawn, in CSS px, where the figure is narrowest (a 360 px screen).
+const MIN_LABEL_PX = 13;
+// What the page's CSS gives a figure on a 360 px screen: the column inside the body's 16 px
+// padding, and in an example box that column widened by the box's -0.25em (4.25 px) margins,
+// since a figure there spans the box's padding too.
+const COLUMN_AT_360 = Object.freeze({ column: 328, ornek: 336.5 });
 
 // name: [light, dark]
 const PALETTE = Object.freeze({
@@ -23,10 +30,16 @@ const PALETTE = Object.freeze({
   grid: ['#d0d4db', '#3d3d3d'],
   paper: ['#ffffff', '#171717'],
   accent: ['#e69a00', '#ffb627'],
-  blue: ['#1f66c9', '#6ea8ff'],
-  red: ['#c9302c', '#ff7b72'],
-  green: ['#2d7d32', '#6ccf70'],
+  // Text in the accent's hue: the accent itself is too light on white for a label.
+  'accent-ink': ['#945200', '#ffb627'],
+  blue: ['#1a5db8', '#6ea8ff'],
+  red: ['#b82b27', '#ff7b72'],
+  green: ['#28702c', '#6ccf70'],
   purple: ['#7b3fb5', '#c39bff'],
+  // Where no light falls (a shadow, the unlit side of a body), and where it does: dark and lit in
+  // both themes, unlike soft and muted, which swap lightness with the theme.
+  shade: ['#3a3f4a', '#000000'],
+  lit: ['#ffe7a3', '#7a6020'],
   soft: ['#eef0f3', '#2a2a2a'],
   'blue-soft': ['#dce8fa', '#1c2b42'],
   'red-soft': ['#fbe0df', '#43211f'],
@@ -34,6 +47,58 @@ const PALETTE = Object.freeze({
   'accent-soft': ['#fff0c7', '#3b2f12'],
   'purple-soft': ['#ece1f7', '#31244a'],
 });
+
+// The colours a label may be drawn in, and what a label may stand on besides the page itself.
+const TEXT_COLOURS = Object.freeze(['ink', 'muted', 'accent-ink', 'blue', 'red', 'green', 'purple']);
+const LABEL_GROUNDS = Object.freeze(['paper', 'soft', 'blue-soft', 'red-soft', 'green-soft', 'accent-soft', 'purple-soft']);
+const MIN_TEXT_CONTRAST = 4.5;
+const MIN_SHADE_CONTRAST = 3;
+
+/** WCAG relative luminance of "#rrggbb". */
+function luminance(hex) {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+    .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a, b) {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * Problems with a palette (name: [light, dark]) on the page's own backgrounds (name: [light, dark]):
+ * every text colour readable on every ground, and the shade darker than every ground and apart
+ * from the lit colour, in both themes. Returns messages.
+ */
+function paletteProblems(palette, pageGrounds) {
+  const problems = [];
+  const grounds = [
+    ...LABEL_GROUNDS.map((name) => [name, palette[name]]),
+    ...Object.entries(pageGrounds).map(([name, v]) => [`the page's ${name}`, v]),
+  ];
+  ['light', 'dark'].forEach((theme, i) => {
+    for (const text of TEXT_COLOURS) {
+      for (const [ground, v] of grounds) {
+        const ratio = contrast(palette[text][i], v[i]);
+        if (ratio < MIN_TEXT_CONTRAST) {
+          problems.push(`${theme} theme: text in ${text} (${palette[text][i]}) on ${ground} (${v[i]}) has contrast ${ratio.toFixed(2)} : 1, below ${MIN_TEXT_CONTRAST} : 1`);
+        }
+      }
+    }
+    for (const [ground, v] of grounds.filter(([name]) => !name.endsWith('-soft') && name !== 'soft')) {
+      if (luminance(palette.shade[i]) >= luminance(v[i])) {
+        problems.push(`${theme} theme: shade (${palette.shade[i]}) is not darker than ${ground} (${v[i]})`);
+      }
+    }
+    const apart = contrast(palette.shade[i], palette.lit[i]);
+    if (apart < MIN_SHADE_CONTRAST || luminance(palette.shade[i]) >= luminance(palette.lit[i])) {
+      problems.push(`${theme} theme: shade (${palette.shade[i]}) must be darker than lit (${palette.lit[i]}) by ${MIN_SHADE_CONTRAST} : 1, is ${apart.toFixed(2)} : 1`);
+    }
+  });
+  return problems;
+}
 
 /** The palette as CSS custom properties, light then dark. */
 function paletteCss() {
@@ -68,8 +133,18 @@ function checkFigure(text) {
 
   const ids = new Set();
   const refs = [];
-  const visit = (node) => {
+  let smallest = Infinity;
+  // A label takes its fill and size from its own attributes or its ancestors'; without either it
+  // is drawn in ink (the figure's text colour) at the document's 17 px.
+  const visit = (node, inherited = { fill: 'ink', size: 17 }) => {
     if (node.text !== undefined) return;
+    const own = (name) => node.attrs.get(name)?.value.trim();
+    const fill = own('fill') && own('fill') !== 'currentColor' ? own('fill') : inherited.fill;
+    const size = own('font-size') ? parseFloat(own('font-size')) : inherited.size;
+    if ((node.name === 'text' || node.name === 'tspan') && node.children.some((c) => c.text?.trim())) {
+      if (size < smallest) smallest = size;
+      if (!TEXT_COLOURS.includes(fill)) add(node.line, `a label in "${fill}": draw text in ${TEXT_COLOURS.join(', ')}`);
+    }
     if (!ELEMENTS.has(node.name)) add(node.line, `<${node.name}> is not allowed in a figure`);
     for (const [name, { value, line }] of node.attrs) {
       const lower = name.toLowerCase();
@@ -101,7 +176,7 @@ function checkFigure(text) {
         }
       }
     }
-    node.children.forEach(visit);
+    node.children.forEach((child) => visit(child, { fill, size }));
   };
   visit(root);
   for (const ref of refs) if (!ids.has(ref.id)) add(ref.line, `#${ref.id} is not an id in this figure`);
@@ -126,7 +201,15 @@ function checkFigure(text) {
   const title = root.children.find((c) => c.name === 'title');
   const titleText = title ? title.children.map((c) => c.text ?? '').join('').trim() : '';
   if (!label && !titleText) add(root.line, 'the figure needs an accessible name: aria-label="…" or a <title>');
-  return { problems, root, width, height };
+  return { problems, root, width, height, smallest };
+}
+
+/**
+ * The CSS px its smallest label is drawn at on a 360 px screen, for a figure placed in `place`
+ * (a key of COLUMN_AT_360).
+ */
+function smallestLabelPx({ width, smallest }, place) {
+  return smallest * Math.min(1, COLUMN_AT_360[place] / width);
 }
 
 function paletteValue(value) {
@@ -159,7 +242,7 @@ function figureMarkup({ root, width, height }, prefix) {
  * The figure a note at `noteFile` (relative to `root`) names by `src`, as `{ html, problems }`;
  * problems are `{ file, line?, message }` and name the SVG file.
  */
-function renderFigure(root, noteFile, src, caption, prefix) {
+function renderFigure(root, noteFile, src, caption, prefix, place = 'column') {
   const file = `${path.posix.dirname(noteFile)}/${src}`;
   if (!FIGURE_SRC.test(src)) return { problems: [{ file: noteFile, message: `figure "${src}" must be figures/<name>.svg` }] };
   let text;
@@ -170,11 +253,25 @@ function renderFigure(root, noteFile, src, caption, prefix) {
   }
   const checked = checkFigure(text.normalize('NFC'));
   if (checked.problems.length > 0) return { problems: checked.problems.map((p) => ({ file, ...p })) };
-  const cap = caption.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const px = smallestLabelPx(checked, place);
+  if (px < MIN_LABEL_PX) {
+    const where = place === 'ornek' ? 'in an example box' : 'in the column';
+    const size = Math.ceil((MIN_LABEL_PX * checked.width) / COLUMN_AT_360[place]);
+    return {
+      problems: [{
+        file,
+        message: `its smallest label (font-size ${checked.smallest}) is drawn at ${px.toFixed(1)} CSS px ${where} on a 360 px screen (used by ${noteFile}); labels need ${MIN_LABEL_PX} px: font-size ${size} or more`,
+      }],
+    };
+  }
+  const cap = bindNumbers(caption).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   return {
     problems: [],
     html: `<figure class="sekil">\n${figureMarkup(checked, prefix)}\n<figcaption>${cap}</figcaption>\n</figure>\n`,
   };
 }
 
-module.exports = { FIGURE_SRC, FIGURES_FOLDER, PALETTE, paletteCss, checkFigure, renderFigure };
+module.exports = {
+  FIGURE_SRC, FIGURES_FOLDER, PALETTE, TEXT_COLOURS, MIN_LABEL_PX, COLUMN_AT_360,
+  paletteCss, paletteProblems, contrast, checkFigure, smallestLabelPx, renderFigure,
+};

@@ -32,10 +32,10 @@ function generate(root) {
   if (fatal.length > 0) return { files, notes, fatal, figuresUsed };
   const render = (note, neighbours) => {
     let count = 0;
-    const figure = (src, caption) => {
+    const figure = (src, caption, place) => {
       count += 1;
       figuresUsed.add(`${path.posix.dirname(note.file)}/${src}`);
-      const { html, problems } = renderFigure(root, note.file, src, caption, `s${count}`);
+      const { html, problems } = renderFigure(root, note.file, src, caption, `s${count}`, place);
       fatal.push(...problems);
       return html ?? '';
     };

@@ -46,15 +46,20 @@ function soleImage(inline) {
   return kids.length === 1 && kids[0].type === 'image' ? kids[0] : undefined;
 }
 
-// A paragraph that is only an image becomes the figure that `env.figure(src, caption)` renders.
+// A paragraph that is only an image becomes the figure that `env.figure(src, caption, place)`
+// renders; `place` is "ornek" inside a worked example's box (laid out wider), else "column".
 function figures(state) {
   const resolve = state.env && state.env.figure;
   if (!resolve) return;
   const out = [];
+  let place = 'column';
   for (let i = 0; i < state.tokens.length; i += 1) {
     const token = state.tokens[i];
+    if (token.type === 'heading_open' && token.tag === 'h2' && token.level === 0) {
+      place = sectionKind(state.tokens[i + 1].content) === 'ornek' ? 'ornek' : 'column';
+    }
     const image = token.type === 'paragraph_open' ? soleImage(state.tokens[i + 1]) : undefined;
-    const html = image && state.tokens[i + 2]?.type === 'paragraph_close' ? resolve(image.attrGet('src'), image.content) : undefined;
+    const html = image && state.tokens[i + 2]?.type === 'paragraph_close' ? resolve(image.attrGet('src'), image.content, place) : undefined;
     if (html === undefined) {
       out.push(token);
       continue;
@@ -87,7 +92,7 @@ function parseBody(body) {
 }
 
 /**
- * The packaged HTML document of a note headed `title`; `figure(src, caption)` gives the markup of a
+ * The packaged HTML document of a note headed `title`; `figure(src, caption, place)` gives the markup of a
  * figure the body names (or undefined to leave the image as it is); `neighbours` (`{ prev, next }`,
  * each `{ konuadi, filepath }`) are the topics before and after it in its subject's index.
  */

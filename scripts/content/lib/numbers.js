@@ -19,6 +19,16 @@ const OPERATOR = `[${PRODUCT}+−=≠≈<>≤≥-]`;
 const RUN = new RegExp(`(?<![\\p{L}\\d])${OPERAND}(?: ${OPERATOR} ${OPERAND})+(?![\\p{L}\\d])`, 'gu');
 const NUMBER_UNIT = new RegExp(`(\\d) (${UNIT})(?![\\p{L}\\d])`, 'gu');
 const PERCENT = /% (?=\d)/g;
+const LEADING_UNIT = new RegExp(`^ (?=${UNIT}(?![\\p{L}\\d]))`, 'u');
+// A mixed number ("2 1/2") is one number: its whole part never ends a line without its fraction.
+const MIXED = /(?<![\p{L}\d.,/])(\d+) (?=\d+\/\d+(?![\p{L}\d/]))/gu;
+// A relation sign stays at the end of its left side's line, whatever follows it: "7/3 = **2 1/3**"
+// puts the right side in another element, and the line must not start with "=".
+const RELATION = /(\S) (?=[=≠≈≤≥](?: |$))|^ (?=[=≠≈≤≥](?: |$))/gu;
+// A product or a quotient of letters ("a × c", "taban × yükseklik") is bound like one of numbers.
+// The text may end or start at an element ("a<sup>m</sup> × a<sup>n</sup>").
+const BEFORE_PRODUCT = /(?<=^|\S) (?=[×÷·](?: |$))/gu;
+const AFTER_PRODUCT = /(?<=(?:^|[\s\u00a0])[×÷·]) (?=\S|$)/gu;
 
 // A short calculation ("4 + 6 = 10") stays on one line whole. A longer one may break only after
 // "=", "+" or "−" between terms (the sign stays at the line's end), never inside a number or a
@@ -31,19 +41,36 @@ function bindRun(run) {
   return run.replace(new RegExp(` (${OPERATOR}) `, 'gu'), (_, op) => (PRODUCT.includes(op) ? `${NBSP}${op}${NBSP}` : `${NBSP}${op} `));
 }
 
-/** `text` with the spaces inside calculations, between a number and its unit and after "%" made unbreakable. */
+/**
+ * `text` with the spaces inside calculations and mixed numbers, between a number and its unit,
+ * after "%", before a relation sign and around a product or quotient sign made unbreakable.
+ */
 function bindNumbers(text) {
-  return text.replace(RUN, bindRun).replace(NUMBER_UNIT, `$1${NBSP}$2`).replace(PERCENT, `%${NBSP}`);
+  return text
+    .replace(RUN, bindRun)
+    .replace(MIXED, `$1${NBSP}`)
+    .replace(NUMBER_UNIT, `$1${NBSP}$2`)
+    .replace(PERCENT, `%${NBSP}`)
+    .replace(RELATION, (_, before) => `${before ?? ''}${NBSP}`)
+    .replace(BEFORE_PRODUCT, NBSP)
+    .replace(AFTER_PRODUCT, NBSP);
 }
 
-/** markdown-it plugin: applies bindNumbers to every text of the note (not to code). */
+/** markdown-it plugin: applies bindNumbers to every text of the note (not to code), the questions' <summary> lines too. */
 function numbersPlugin(md) {
   md.core.ruler.push('bind_numbers', (state) => {
     for (const token of state.tokens) {
+      if (token.type === 'html_block') token.content = token.content.replace(/(^|>)([^<]+)/g, (_, gt, text) => gt + bindNumbers(text));
       if (token.type !== 'inline' || !token.children) continue;
-      for (const child of token.children) if (child.type === 'text') child.content = bindNumbers(child.content);
+      token.children.forEach((child, i) => {
+        if (child.type !== 'text') return;
+        child.content = bindNumbers(child.content);
+        // "10<sup>4</sup> m": the unit after a power or a bold number stays with it.
+        const before = token.children[i - 1];
+        if (before && (before.type === 'html_inline' || before.type.endsWith('_close'))) child.content = child.content.replace(LEADING_UNIT, NBSP);
+      });
     }
   });
 }
 
-module.exports = { bindNumbers, numbersPlugin, NBSP };
+module.exports = { bindNumbers, numbersPlugin, NBSP, UNIT };

@@ -65,11 +65,14 @@ details > :not(summary) { margin-left: 1rem; margin-right: 1rem; }
 details > p:nth-child(2) { margin-top: 0.75em; }
 `;
 
-// Figures: as wide as their drawing, never wider than the column; unfilled shapes take the ink.
+// Figures: as wide as their drawing, never wider than the column; unfilled shapes take the ink. In
+// an example box a figure also spans the box's padding, so its labels shrink no more than elsewhere.
 const FIGURE_CSS = `
 figure.sekil { margin: 1.2em auto; max-width: 100%; color: var(--fig-ink); }
 figure.sekil svg { display: block; margin: 0 auto; max-width: 100%; height: auto; fill: currentColor; }
 figure.sekil figcaption { margin-top: 0.45em; font-size: 0.9em; line-height: 1.4; color: var(--muted); text-align: center; }
+section.ornek figure.sekil { max-width: none; margin-left: calc(-1 * min(1em, 17px)); margin-right: calc(-1 * min(1em, 17px)); }
+section.ornek figure.sekil figcaption { padding: 0 min(1em, 17px); }
 `;
 
 function minify(css) {

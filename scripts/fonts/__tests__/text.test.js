@@ -12,8 +12,8 @@ const RERUN = 'Run `npm run fonts` and commit assets/fonts/.';
 describe('the cut text fonts', () => {
   it('have every character that a text of the app or a topic title needs', () => {
     const texts = neededTexts();
-    // The texts are really read: a JSX text, a string literal and a topic title.
-    for (const sample of ['Arkadaşlarınla Paylaş!', 'Diğer Uygulamalar', 'Söz Varlığı'])
+    // The texts are really read: a JSX text, a string literal, a JSON text and a topic title.
+    for (const sample of ['Arkadaşlarınla Paylaş!', 'Diğer Uygulamalar', 'Kısaca', 'Söz Varlığı'])
       expect(texts.some((t) => t.text.includes(sample))).toBe(true);
 
     const missing = uncovered(record.characters, texts);

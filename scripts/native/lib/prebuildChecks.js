@@ -3,6 +3,7 @@
 // and returns its problems as strings; an empty list means the file is in order.
 
 const BLOCKED_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -39,10 +40,14 @@ function androidManifestProblems(xml, expected) {
 }
 
 // expo-system-ui carries the app's interface style to Android as a string resource.
-function androidStringsProblems(xml) {
-  return /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(xml)
-    ? []
-    : ['strings.xml: the interface style is not light (is expo-system-ui installed?)'];
+function androidStringsProblems(xml, expected) {
+  const problems = [];
+  if (!/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(xml))
+    problems.push('strings.xml: the interface style is not light (is expo-system-ui installed?)');
+  const name = /<string name="app_name">([^<]*)<\/string>/.exec(xml);
+  if (!name || name[1] !== expected.launcherName)
+    problems.push(`strings.xml: the name under the icon is not "${expected.launcherName}"`);
+  return problems;
 }
 
 function appBuildGradleProblems(gradle, expected) {
@@ -52,6 +57,9 @@ function appBuildGradleProblems(gradle, expected) {
   }
   if (!new RegExp(`versionCode ${expected.versionCode}\\b`).test(gradle)) {
     problems.push(`build.gradle: versionCode is not ${expected.versionCode}`);
+  }
+  if (expected.versionName && !new RegExp(`versionName ["']${escape(expected.versionName)}["']`).test(gradle)) {
+    problems.push(`build.gradle: versionName is not ${expected.versionName}`);
   }
   const buildTypes = /buildTypes\s*\{([\s\S]*)/.exec(gradle);
   const release = buildTypes && /\brelease\s*\{([\s\S]*?)\n {8}\}/.exec(buildTypes[1]);
@@ -93,14 +101,71 @@ function infoPlistProblems(plist, expected) {
   }
   if (plistString(plist, 'UIUserInterfaceStyle') !== 'Light')
     problems.push('Info.plist: UIUserInterfaceStyle is not Light');
+  if (plistString(plist, 'CFBundleDevelopmentRegion') !== 'tr')
+    problems.push('Info.plist: CFBundleDevelopmentRegion is not tr');
+  if ((plistArray(plist, 'CFBundleLocalizations') ?? []).join() !== 'tr')
+    problems.push('Info.plist: CFBundleLocalizations is not just tr');
+  if (plistString(plist, 'CFBundleDisplayName') !== expected.launcherName)
+    problems.push(`Info.plist: CFBundleDisplayName is not "${expected.launcherName}"`);
+  if (expected.versionName && plistString(plist, 'CFBundleShortVersionString') !== expected.versionName)
+    problems.push(`Info.plist: CFBundleShortVersionString is not "${expected.versionName}"`);
   return problems;
 }
 
-function pbxprojProblems(pbxproj, expected) {
-  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
-  return ids.length > 0 && ids.every((id) => id === expected.iosBundleId)
+// Every required-reason API category that React Native, the Expo modules and the ad SDK use.
+const PRIVACY_CATEGORIES = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'];
+
+function privacyManifestProblems(plist) {
+  if (plist === undefined) return ['PrivacyInfo.xcprivacy: missing'];
+  const problems = [];
+  if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(plist))
+    problems.push('PrivacyInfo.xcprivacy: NSPrivacyTracking is not false');
+  for (const category of PRIVACY_CATEGORIES) {
+    const entry = new RegExp(
+      `<string>NSPrivacyAccessedAPICategory${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>`,
+    );
+    if (!entry.test(plist)) problems.push(`PrivacyInfo.xcprivacy: no reason for ${category}`);
+  }
+  return problems;
+}
+
+/**
+ * Android 12+ masks the splash icon (a 288 dp box) to a 192 dp circle: every visible pixel of the
+ * generated icon must lie inside it. `png` is {width, height, data} (RGBA).
+ */
+function splashIconProblems(png) {
+  const centre = png.width / 2;
+  const radius = (png.width * 96) / 288;
+  let farthest = 0;
+  for (let y = 0; y < png.height; y += 1) {
+    for (let x = 0; x < png.width; x += 1) {
+      if (png.data[(y * png.width + x) * 4 + 3] > 16)
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+    }
+  }
+  return farthest <= radius
     ? []
-    : [`project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId} (found ${ids.join(', ') || 'none'})`];
+    : [
+        `splash icon: the logo reaches ${Math.round(farthest)} px from the centre, past the ${radius} px circle Android 12+ shows`,
+      ];
+}
+
+function pbxprojProblems(pbxproj, expected) {
+  const problems = [];
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+  if (ids.length === 0 || !ids.every((id) => id === expected.iosBundleId))
+    problems.push(
+      `project.pbxproj: PRODUCT_BUNDLE_IDENTIFIER is not ${expected.iosBundleId} (found ${ids.join(', ') || 'none'})`,
+    );
+  if (!/developmentRegion = tr;/.test(pbxproj)) problems.push('project.pbxproj: developmentRegion is not tr');
+  return problems;
+}
+
+/** What Xcode's bundling phase will see: `sourced` is the environment after sourcing ios/.xcode.env.local. */
+function xcodeEnvProblems(sourced, expected) {
+  return Object.entries(expected.bundleEnv)
+    .filter(([name, value]) => sourced[name] !== value)
+    .map(([name]) => `ios/.xcode.env.local: ${name} does not reach Xcode's bundling phase`);
 }
 
 module.exports = {
@@ -110,4 +175,7 @@ module.exports = {
   appBuildGradleProblems,
   infoPlistProblems,
   pbxprojProblems,
+  privacyManifestProblems,
+  splashIconProblems,
+  xcodeEnvProblems,
 };

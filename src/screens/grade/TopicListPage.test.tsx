@@ -21,6 +21,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: () => Promise.resolve([]), setRequestConfiguration: () => Promise.resolve() }),
   MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  AgeRestrictedTreatment: { CHILD: 'child', TEEN: 'teen', UNSPECIFIED: 'unspecified' },
   InterstitialAd: {
     createForAdRequest: () => {
       const ad: SdkAd = { loads: 0, listeners: new Set() };
