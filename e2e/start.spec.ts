@@ -72,7 +72,8 @@ test('the page asks for the splash picture first; the app arrives in one chunk o
   });
   expect(after).toBe(true);
 
-  // Before the splash page mounted: the page's one script; after it, the app's one chunk and no other.
+  // Before the splash page mounted: the page's one script; after it, the app's one chunk and no other
+  // (a second dynamic import in the app would add a `__common` chunk before the splash).
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

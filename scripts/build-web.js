@@ -50,14 +50,14 @@ function startEarly(dir) {
     .map((f) => ({ href: encodeURI(f), type: f.endsWith('.ttf') ? 'font/ttf' : 'font/woff2' }));
   let html = fs.readFileSync(file, 'utf8');
   const scripts = [...html.matchAll(/<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
-  if (scripts.length !== 1) throw new Error(`index.html: expected one script of the export, found ${scripts.length}`);
-  const page = pageScripts({ picture, entry: scripts[0][1], fonts });
+  if (scripts.length === 0) throw new Error('index.html: the export names no script');
+  const page = pageScripts({ picture, scripts: scripts.map((m) => m[1]), fonts });
   const splash = '<img src="assets/dersicon/arkaplan.png" alt="" fetchpriority="high" />';
   const base = '<base href="/" />';
   for (const part of [splash, base])
     if (!html.includes(part)) throw new Error(`index.html: the template no longer has ${part}`);
+  for (const [tag] of scripts) html = html.replace(tag, '');
   html = html
-    .replace(scripts[0][0], '')
     .replace(base, page.head)
     .replace(splash, `<img alt="" fetchpriority="high" />`)
     .replace('<div id="root"></div>', `${page.body}<div id="root"></div>`);

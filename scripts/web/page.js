@@ -40,7 +40,7 @@ function pageHead(words, picture) {
  * painted with it, starts the app's script and asks for the fonts (the home screen needs them three
  * seconds later), so that neither competes with the picture nor pushes its paint back.
  */
-function pageBody(picture, entry, fonts) {
+function pageBody(picture, scripts, fonts) {
   var img = document.querySelector('#static-splash img');
   var started = false;
   function start() {
@@ -55,9 +55,13 @@ function pageBody(picture, entry, fonts) {
       link.setAttribute('crossorigin', '');
       document.head.appendChild(link);
     }
-    var script = document.createElement('script');
-    script.src = entry;
-    document.body.appendChild(script);
+    // In the export's order: a script added by a script runs as soon as it arrives unless told not to.
+    for (var s = 0; s < scripts.length; s++) {
+      var script = document.createElement('script');
+      script.src = scripts[s];
+      script.async = false;
+      document.body.appendChild(script);
+    }
   }
   function afterPaint() {
     requestAnimationFrame(function () {
@@ -69,11 +73,11 @@ function pageBody(picture, entry, fonts) {
   else afterPaint();
 }
 
-/** The two inline scripts, with the export's own file names. */
-function pageScripts({ picture, entry, fonts }) {
+/** The two inline scripts, with the export's own file names (its scripts in their order). */
+function pageScripts({ picture, scripts, fonts }) {
   const call = (fn, ...args) =>
     `<script>(${fn.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});</script>`;
-  return { head: call(pageHead, routeWords(), picture), body: call(pageBody, picture, entry, fonts) };
+  return { head: call(pageHead, routeWords(), picture), body: call(pageBody, picture, scripts, fonts) };
 }
 
 module.exports = { pageScripts, routeWords, pageHead, pageBody };
