@@ -147,3 +147,30 @@ test("a failed fetch of the app's chunk is tried again while the splash stands",
   await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
   expect(fetches).toBe(2);
 });
+
+test('from the first splash to the home screen every frame shows the splash or the home screen', async ({ page }) => {
+  // A slow phone's CPU, so that a frame drawn between the two is not skipped over.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const w = window as unknown as { blank: number[] };
+    w.blank = [];
+    const shown = (el: Element | null | undefined) => {
+      const box = el?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    };
+    let started = false;
+    const tick = () => {
+      const splash =
+        shown(document.getElementById('static-splash')) || shown(document.querySelector('[data-testid="splash"]'));
+      const home = shown([...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === '5. Sınıf'));
+      started ||= splash;
+      if (started && !splash && !home) w.blank.push(Math.round(performance.now()));
+      if (!home) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { blank: number[] }).blank)).toEqual([]);
+});

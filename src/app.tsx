@@ -2,8 +2,8 @@
 // as one chunk while the splash stands; natively it is part of the one bundle.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
@@ -11,6 +11,7 @@ import { linking, navigationRef, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
 import { backButtonOptions } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
+import { safeAreaAtStart } from './platform/safeAreaStart';
 import { stackHeaderOptions } from './platform/stackHeader';
 import { followsAddressBar } from './platform/startup';
 import { StatusBar } from './platform/statusBar';
@@ -63,10 +64,12 @@ export function App({ first }: { first: 'SplashScreen' | '/home' }) {
   // The only app-wide state is the theme flag; the root re-renders when it flips.
   const mode = useSyncExternalStore(currentTheme.subscribe, () => currentTheme.currentTheme);
   const theme = themeFor(mode);
+  // Measured once, before the first render, so the pages draw in the same frame as the provider.
+  const [safeArea] = useState(safeAreaAtStart);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ThemeProvider theme={theme}>
           <NavigationContainer
             ref={navigationRef}
