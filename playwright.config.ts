@@ -24,7 +24,12 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 60_000,
+  // A hang fails with what it waited for: a click or a navigation after its own limit, the whole
+  // run after a quarter of an hour.
+  globalTimeout: 15 * 60_000,
   use: {
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },
     // A test that needs the offline cache turns it on; elsewhere requests reach the test's routes.

@@ -77,6 +77,31 @@ test('Back closes an open drawer first, on the first home screen and on a pushed
   await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible();
 });
 
+test('Forward after Back opens the drawer again; closing it otherwise leaves no entry behind', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page);
+  await page.goBack();
+  await expect(topDrawer(page)).not.toBeInViewport();
+  await page.goForward();
+  await expect(topDrawer(page)).toBeInViewport({ ratio: 0.9 });
+  await page.goBack();
+  await expect(topDrawer(page)).not.toBeInViewport();
+  await expect(page).toHaveURL(/\/anasayfa$/);
+
+  // Opened and closed with Escape, again and again: the history does not grow.
+  const length = () => page.evaluate(() => history.length);
+  const cycle = async () => {
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await expect(topDrawer(page)).not.toBeInViewport();
+  };
+  await cycle();
+  const once = await length();
+  for (let i = 0; i < 3; i++) await cycle();
+  expect(await length()).toBe(once);
+  await expect(page).toHaveURL(/\/anasayfa$/);
+});
+
 const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
 const AMBER = '#ffac00';
 // Our own colours on the amber accent (white texts, the grey hint) stay as they are.

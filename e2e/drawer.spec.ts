@@ -2,6 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { rgb, startApp } from './app';
 
+// The app's own store page, as the web build was given it (the build's default otherwise).
+const appLink =
+  process.env.EXPO_PUBLIC_OWN_STORE_URL ??
+  'https://play.google.com/store/apps/details?id=com.velunor.ortaogretimnotlari';
+
 // Every home screen on the stack keeps its own drawer in the page; the visible one is the top's.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 // Closed drawers stay in the page, pushed off-screen; the top home screen's is the last one.
@@ -90,12 +95,33 @@ test('the drawer takes the dark accent in the dark theme; texts stay white', asy
   await expect(page.getByText('Biz Kimiz')).toHaveCSS('color', rgb('#FFFFFF'));
 });
 
-test('on a wide screen the footer keeps 0.72 of the screen and is cut at the drawer edge', async ({ page }) => {
+test('on a wide screen the footer keeps to the panel, less its margins, instead of 0.72 of the screen', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1000, height: 740 });
   await startApp(page);
   await openMenu(page);
   const footer = visible(page, 'drawer-footer');
-  expect((await footer.boundingBox())?.width).toBeCloseTo(720, 0);
-  const panel = openDrawers(page);
-  expect(await panel.evaluate((el) => getComputedStyle(el).overflow)).toBe('hidden');
+  expect((await footer.boundingBox())?.width).toBeCloseTo(304 - 32, 0);
+  await expect(footer.getByText('bize ulaşın!')).toBeInViewport();
+});
+
+test('"Arkadaşlarınla Paylaş!" hands the browser\'s share sheet the message with the app\'s link', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: ShareData[] };
+    w.shared = [];
+    navigator.share = async (data?: ShareData) => {
+      w.shared.push(data ?? {});
+    };
+  });
+  await startApp(page);
+  await openMenu(page);
+  await drawerEntry(page, 'Arkadaşlarınla Paylaş!');
+  const shared = () => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  const [data] = await shared();
+  // Wherever the browser puts it, the pupil's friend gets the text and the link.
+  const message = [data!.title, data!.text, data!.url].join(' ');
+  expect(message).toContain('Bu linkten uygulamamızı indirebilirsiniz.');
+  expect(message).toContain(appLink);
 });

@@ -181,12 +181,38 @@ test.describe('from topic to topic, and within a topic', () => {
       .poll(() => frame.locator('h2#x').evaluate((h) => h.getBoundingClientRect().top < innerHeight))
       .toBe(true);
     await stillHere();
+    // Each tap is seen through to its end before nothing is asserted to have happened: the bridge
+    // took the click (its default prevented) and the app has had what the bridge sent it, if
+    // anything, and two frames to act on it.
+    await frame.locator('body').evaluate(() => {
+      const w = window as unknown as { taps: string[] };
+      w.taps = [];
+      addEventListener('click', (e) => e.defaultPrevented && w.taps.push((e.target as Element).id));
+    });
+    await page.evaluate(() => {
+      const w = window as unknown as { fromNote: string[] };
+      w.fromNote = [];
+      addEventListener('message', (e) => typeof e.data === 'string' && w.fromNote.push(e.data));
+    });
+    const taken = (id: string) =>
+      expect
+        .poll(() => frame.locator('body').evaluate(() => (window as unknown as { taps: string[] }).taps))
+        .toContain(id);
+    const twoFrames = () =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await frame.locator('#a5').scrollIntoViewIfNeeded();
-    for (const id of ['#a3', '#a4', '#a5']) {
-      await frame.locator(id).click();
-      await page.waitForTimeout(300);
+    for (const id of ['a3', 'a4', 'a5']) {
+      await frame.locator(`#${id}`).click();
+      await taken(id);
+      if (id === 'a3')
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { fromNote: string[] }).fromNote.join('\n')))
+          .toContain('"konu":"x"');
+      await twoFrames();
       await stillHere();
     }
+    // "#" takes the note back to its top.
+    await expect.poll(() => frame.locator('body').evaluate(() => scrollY)).toBe(0);
 
     const tab = page.context().waitForEvent('page');
     await frame.locator('#a2').click();
@@ -198,11 +224,18 @@ test.describe('from topic to topic, and within a topic', () => {
     // The top window posts a well-formed "open the next topic" message: not from the note's frame.
     const srcdoc = (await page.locator('iframe').getAttribute('srcdoc'))!;
     const token = /var T = "([^"]+)"/.exec(srcdoc)![1];
+    // Listeners run in the order they were added: this one, added last, answers after the app's
+    // has seen the message, and two frames later.
     await page.evaluate(
-      ([file, velunor]) => window.postMessage(JSON.stringify({ konu: file, velunor }), '*'),
+      ([file, velunor]) =>
+        new Promise((resolve) => {
+          addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(resolve)), {
+            once: true,
+          });
+          window.postMessage(JSON.stringify({ konu: file, velunor }), '*');
+        }),
       [second!.filepath, token],
     );
-    await page.waitForTimeout(300);
     await stillHere();
   });
 });

@@ -67,9 +67,12 @@ test('a missing document leaves the overlay up, with the back button and the ban
   const [first] = topicIndex(5, 'matematik');
   await page.getByRole('button', { name: '5. Sınıf' }).click();
   await page.getByRole('button', { name: 'Matematik', exact: true }).click();
+  const answered = page.waitForResponse((r) => r.url().includes('/assets/htmller5/') && r.status() === 404);
   await page.getByTestId('topic-list').getByRole('button', { name: first!.konuadi, exact: true }).click();
   await expect(page.getByTestId('progress-overlay')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The document's 404 has come back and the page has had two frames to act on it.
+  await (await answered).finished();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.getByTestId('progress-overlay')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('banner-slot').filter({ visible: true })).toHaveCount(1);

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
+import { argb } from './color';
 import { navigationRef } from './navigation';
 import { currentTheme } from './screens/pages/tema';
 import { ReklamMiktari } from './service/count';
@@ -124,4 +126,58 @@ describe('pages and their slots', () => {
     expect(fakeAds.interstitials.every((ad) => ad.loads === 1)).toBe(true);
     expect(stack().map(([name]) => name)).toEqual(['/home', 'AltiKonu', 'AltiKonuDetayPage']);
   });
+
+  it('draws a 5,000-entry topic list a screenful at a time', async () => {
+    fakeFiles.files.set(
+      'assets/yedincisınıf/turkce.json',
+      index(Array.from({ length: 5000 }, (_, i) => `Konu ${i + 1}`)),
+    );
+    await startApp();
+    await press('7. Sınıf');
+    await press('Türkçe');
+    expect(screen.getByText('Konu 1')).toBeTruthy();
+    expect(screen.queryByText('Konu 5000')).toBeNull();
+    expect(screen.getAllByText(/^Konu \d+$/).length).toBeLessThanOrEqual(100);
+  });
+
+  // The colour a gradient gives a point of its box (0…1 on both axes): an end's colour at or past
+  // that end, else how far along it is.
+  type Point = { x: number; y: number };
+  type Gradient = { colors: string[]; start?: Point; end?: Point };
+  const colourAt = (g: Gradient, x: number, y: number) => {
+    const start = g.start ?? { x: 0.5, y: 0 };
+    const end = g.end ?? { x: 0.5, y: 1 };
+    const [dx, dy] = [end.x - start.x, end.y - start.y];
+    const t = ((x - start.x) * dx + (y - start.y) * dy) / (dx * dx + dy * dy);
+    return t <= 0 ? g.colors[0] : t >= 1 ? g.colors.at(-1) : `between (${t.toFixed(2)})`;
+  };
+
+  // Each position's colours, the same in every grade: [bottom right, top left].
+  const tileColours = [
+    [0xff409792, 0xff7bd1cd],
+    [0xffe87a3f, 0xfff2b865],
+    [0xff535ea6, 0xff9ba4df],
+    [0xfffc5750, 0xffd9a2a2],
+    [0xffb84cbf, 0xffe782a9],
+    [0xff249241, 0xff759a7e],
+  ] as const;
+
+  it.each([5, 6, 7, 8] as const)(
+    'colours every grade %i tile from its begin colour at the bottom right to its end colour at the top left',
+    async (grade) => {
+      await startApp();
+      await press(`${grade}. Sınıf`);
+      const gradients = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props as Gradient);
+      expect(gradients).toHaveLength(tileColours.length);
+      tileColours.forEach(([beginColor, endColor], i) => {
+        const corners = [colourAt(gradients[i]!, 1, 1), colourAt(gradients[i]!, 0, 0)];
+        expect(corners).toEqual([argb(beginColor), argb(endColor)]);
+        // Along the diagonal: the other two corners lie halfway.
+        expect([colourAt(gradients[i]!, 1, 0), colourAt(gradients[i]!, 0, 1)]).toEqual([
+          'between (0.50)',
+          'between (0.50)',
+        ]);
+      });
+    },
+  );
 });

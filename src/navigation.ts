@@ -3,6 +3,8 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -20,7 +22,8 @@ export interface ViewerParams {
 
 export type RootStackParamList = {
   SplashScreen: undefined;
-  '/home': undefined;
+  /** The home screen: its one page under the navigator that keeps its drawer open or closed. */
+  '/home': NavigatorScreenParams<{ Ana: undefined }> | undefined;
   BesKonu: undefined;
   AltiKonu: undefined;
   YediKonu: undefined;
@@ -51,10 +54,11 @@ export const gradeRoutes: Record<Grade, { screen: GradeScreenRoute; topics: Topi
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * Each page's address on the web, inside the app's folder. The web build reads the same file to let
- * the page find that folder from a deep address before any script of the app runs.
+ * Each page's address on the web, inside the app's folder (the home screen's one page under its
+ * drawer's navigator adds nothing to it). The web build reads the same file to let the page find
+ * that folder from a deep address before any script of the app runs.
  */
-export const webAddresses: Record<keyof RootStackParamList, string> = addresses;
+export const webAddresses: PathConfigMap<RootStackParamList> = addresses;
 
 // Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -52,7 +52,8 @@ describe('the page base', () => {
   it('is found under every address the app writes, and comes before any request', () => {
     expect(linking.config!.screens).toBe(webAddresses);
     for (const address of Object.values(webAddresses)) {
-      const deep = address.replace(':subjectKey', 'turkce');
+      const path = typeof address === 'string' ? address : address!.path!;
+      const deep = path.replace(':subjectKey', 'turkce');
       expect(baseFor(`/notlar/${deep}`)).toBe('/notlar/');
     }
     const added = headFor('/notlar/sinif/7');

@@ -32,17 +32,42 @@ function* segments(mappings) {
   }
 }
 
+/**
+ * Every mapped segment with its place in the generated file and its source's name. An indexed map
+ * (the export writes one `sections` entry per module) is read section by section at its offset.
+ */
+function* mappedSegments(map) {
+  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+  for (const { offset, map: part, url } of sections) {
+    if (!part) throw new Error(`a section of the map points to another file (${url}); only inline sections are read`);
+    if (part.sections) {
+      yield* [...mappedSegments(part)].map((seg) => ({
+        ...seg,
+        line: seg.line + offset.line,
+        col: seg.line === 0 ? seg.col + offset.column : seg.col,
+      }));
+      continue;
+    }
+    for (const seg of segments(part.mappings)) {
+      yield {
+        line: seg.line + offset.line,
+        col: seg.line === 0 ? seg.col + offset.column : seg.col,
+        name: seg.source < 0 ? null : part.sources[seg.source],
+      };
+    }
+  }
+}
+
 /** Bytes of generated code per source file (lines are measured in the generated file). */
 function sizesBySource(map, code) {
   const lines = code.split('\n');
   const sizes = new Map();
   let prev = null;
   const add = (seg, end) => {
-    if (seg.source < 0) return;
-    const name = map.sources[seg.source];
-    sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - seg.col));
+    if (seg.name === null) return;
+    sizes.set(seg.name, (sizes.get(seg.name) ?? 0) + Math.max(0, end - seg.col));
   };
-  for (const seg of segments(map.mappings)) {
+  for (const seg of mappedSegments(map)) {
     if (prev) add(prev, prev.line === seg.line ? seg.col : (lines[prev.line]?.length ?? prev.col));
     prev = seg;
   }

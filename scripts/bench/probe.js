@@ -32,21 +32,41 @@
     bench.shown.push(e.data.benchShown);
     bench.waiting.splice(0).forEach((w) => w());
   });
+  const afterTap = (since = 0) => bench.shown.find((s) => s > Math.max(bench.tap, since));
 
   /**
    * Resolves with the animation frame after `selector` has appeared (or, with `gone`, has appeared
    * and then left the page), in ms after the last pointerdown.
    */
   bench.watch = (name, selector, gone) => {
+    const started = now();
     let seen = false;
     bench.watches[name] = new Promise((resolve) => {
+      let done = false;
+      let queued = false;
       const check = () => {
+        queued = false;
+        if (done) return true;
         const present = document.querySelector(selector) !== null;
         if (present) seen = true;
         if (gone ? seen && !present : present) {
+          done = true;
           observer.disconnect();
           frameTime((t) => resolve(t - bench.tap));
           return true;
+        }
+        // A note shown with no overlay at all (its text already at hand): the overlay is gone
+        // when the note shows.
+        const shown = gone && !seen && !present ? afterTap(started) : undefined;
+        if (shown) {
+          done = true;
+          observer.disconnect();
+          resolve(shown - bench.tap);
+          return true;
+        }
+        if (gone && !queued) {
+          queued = true;
+          bench.waiting.push(check);
         }
         return false;
       };
@@ -59,7 +79,7 @@
   bench.shownAfterTap = () =>
     new Promise((resolve) => {
       const check = () => {
-        const t = bench.shown.find((s) => s > bench.tap);
+        const t = afterTap();
         if (t) resolve(t - bench.tap);
         else bench.waiting.push(check);
       };

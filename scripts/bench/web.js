@@ -5,8 +5,11 @@
 //
 // It builds the web export when it is missing or older than the sources, copies it to a temporary
 // folder, writes its fixtures (long indexes, fifty documents, the bare pages of the limits) into
-// that copy only, serves the copy on 127.0.0.1 and prints one table. --quick runs each figure once
-// and only checks that every figure was produced; it never fails on a number.
+// that copy only, serves the copy on 127.0.0.1 and prints one table. --quick runs each figure once.
+// A run fails when a figure is missing or one that does not vary breaks its bound (rows in the DOM
+// for the long index, the web JS and the part before the splash, documents left open); timings are
+// printed against their targets and never fail it. Every wait has a limit and fails naming what it
+// waited for, so the run cannot hang.
 const { execFileSync, execSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -28,10 +31,31 @@ const DIST = path.resolve(root, option('--dist', 'dist'));
 const RUNS = Number(option('--runs', QUICK ? 1 : 9));
 const MEMORY_TOPICS = Number(option('--topics', QUICK ? 4 : 50));
 const MEMORY_ROUNDS = Math.max(2, Number(option('--rounds', 2)));
+// The list figure is judged on at least five pairs.
+const INDEX_RUNS = QUICK ? 1 : Math.max(5, Math.ceil(RUNS / 2));
 // --only splash,topic,index,memory: a part of the table, while working on one figure.
 const ONLY = option('--only', 'splash,topic,index,memory').split(',');
 const THROTTLE = 4;
 const VIEWPORT = { width: 360, height: 740 };
+
+// Bounds on the figures that do not vary from run to run: a run that breaks one fails.
+const ROW_BOUND = 100; // rows in the DOM for the 5,000-entry index (a lazy list draws a screenful or so)
+const JS_BUDGET = 506 * 1024; // all the export's scripts, gzip -9: twice a minimal Expo app
+const SPLASH_JS_BUDGET = 230 * 1024; // the scripts loaded before the splash page mounts, gzip -9
+const SPLASH_JS_TARGET = '≤ 100 KB';
+
+// Limits of the waits (ms). A busy machine is slow, never this slow.
+const WAIT = 30_000;
+const FIGURE_LIMIT = 5 * 60_000;
+
+/** `promise`, or a failure naming `what` once `ms` have passed. */
+function within(promise, what, ms = WAIT) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up after ${ms / 1000} s waiting for ${what}`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
 
 // The document every tap figure opens: a real note, the first of grade 5 Fen Bilimleri.
 const TAP_GRADE = { label: '5. Sınıf', folder: 'assets/besincisınıf', html: 'htmller5' };
@@ -176,6 +200,9 @@ const median = (xs) => {
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block', locale: 'tr-TR' });
   await context.addInitScript({ path: path.join(__dirname, 'probe.js') });
+  // Every Playwright wait (clicks, waitFor, navigation) fails on its own after these.
+  context.setDefaultTimeout(WAIT);
+  context.setDefaultNavigationTimeout(WAIT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -187,21 +214,29 @@ async function throttleCheck(browser, url) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(`${url}bench/loop.html`);
   const loops = async () =>
-    page.evaluate(async () => {
-      const n = 2e7;
-      let x = 0;
-      const t = performance.now();
-      for (let i = 0; i < n; i++) x += Math.sqrt(i);
-      const own = performance.now() - t;
-      const frame = document.querySelector('iframe').contentWindow;
-      const inFrame = await new Promise((resolve) => {
-        addEventListener('message', (e) => e.data.benchLoopMs !== undefined && resolve(e.data.benchLoopMs), {
-          once: true,
+    within(
+      page.evaluate(async () => {
+        const n = 2e7;
+        let x = 0;
+        const t = performance.now();
+        for (let i = 0; i < n; i++) x += Math.sqrt(i);
+        const own = performance.now() - t;
+        const frame = document.querySelector('iframe').contentWindow;
+        // The frame's probe posts other messages too (its document shown): wait for the loop's own.
+        const inFrame = await new Promise((resolve) => {
+          const onMessage = (e) => {
+            if (!e.data || e.data.benchLoopMs === undefined) return;
+            removeEventListener('message', onMessage);
+            resolve(e.data.benchLoopMs);
+          };
+          addEventListener('message', onMessage);
+          frame.postMessage({ benchLoop: n }, '*');
         });
-        frame.postMessage({ benchLoop: n }, '*');
-      });
-      return { own, inFrame, x };
-    });
+        return { own, inFrame, x };
+      }),
+      "the throttle check's loop in the page and the sandboxed frame's reply",
+      2 * WAIT,
+    );
   await loops();
   const slow = await loops();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -226,27 +261,31 @@ async function splashRun(browser, url, appPage) {
     });
   }
   await page.goto(appPage ? url : `${url}bench/splash.html`);
-  const painted = await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        new PerformanceObserver((list) => {
-          const e = list.getEntries().find((x) => x.url && /arkaplan/.test(x.url));
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(() => reject(new Error('the splash picture was never painted')), 20_000);
-      }),
+  const painted = await within(
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const e = list.getEntries().find((x) => x.url && /arkaplan/.test(x.url));
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    ),
+    `the splash picture's paint (${appPage ? 'app' : 'bare page'})`,
   );
   let splashScripts = [];
   if (appPage) {
-    await page.waitForFunction(() => window.__splashMounted !== undefined, null, { timeout: 20_000 });
-    const mounted = await page.evaluate(() => window.__splashMounted);
-    splashScripts = await page.evaluate(
-      (m) =>
+    await page.waitForFunction(() => window.__splashMounted !== undefined, null, { timeout: WAIT });
+    // Every script fetched before the splash mounted, however it was asked for: a <script>, a
+    // preload or modulepreload, or one the page injected.
+    splashScripts = await within(
+      page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' && e.startTime < m)
+          .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.startTime < window.__splashMounted)
           .map((e) => new URL(e.name).pathname),
-      mounted,
+      ),
+      'the list of scripts loaded before the splash',
     );
   }
   await context.close();
@@ -255,7 +294,7 @@ async function splashRun(browser, url, appPage) {
 
 async function startApp(page, url) {
   await page.goto(url);
-  await page.getByRole('button', { name: '5. Sınıf' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: '5. Sınıf' }).waitFor({ timeout: WAIT });
 }
 
 const visibleBack = (page) => page.getByRole('link', { name: 'Geri' }).filter({ visible: true });
@@ -266,8 +305,14 @@ async function tapTopic(page, name) {
     window.__bench.watch('overlay', '[data-testid="progress-overlay"]', true);
   });
   await page.getByTestId('topic-list').getByRole('button', { name, exact: true }).click();
-  const shown = await page.evaluate(() => window.__bench.shownAfterTap());
-  const overlay = await page.evaluate(() => window.__bench.watches.overlay);
+  const shown = await within(
+    page.evaluate(() => window.__bench.shownAfterTap()),
+    `the last paragraph of "${name}" after the tap`,
+  );
+  const overlay = await within(
+    page.evaluate(() => window.__bench.watches.overlay),
+    `the loading overlay of "${name}" to leave`,
+  );
   return { shown, overlay };
 }
 
@@ -292,7 +337,10 @@ async function limitRun(browser, url) {
   await page.goto(`${url}bench/doc.html`);
   const tap = async () => {
     await page.locator('#tap').click();
-    return page.evaluate(() => window.__bench.shownAfterTap());
+    return within(
+      page.evaluate(() => window.__bench.shownAfterTap()),
+      "the bare page's document after the tap",
+    );
   };
   const first = await tap();
   await page.waitForTimeout(300);
@@ -308,17 +356,28 @@ async function indexRun(browser, url, which) {
   await page.getByRole('button', { name: which.label, exact: true }).waitFor();
   await page.evaluate(() => window.__bench.watch('row', '[data-testid="topic-list"] [role="button"]'));
   await page.getByRole('button', { name: which.label, exact: true }).click();
-  const ms = await page.evaluate(() => window.__bench.watches.row);
-  await page.waitForTimeout(1000);
-  const rows = await page.locator('[data-testid="topic-list"] [role="button"]').count();
+  const ms = await within(
+    page.evaluate(() => window.__bench.watches.row),
+    `the first row of ${which.label}`,
+  );
+  // The list may go on adding rows after the first: count them once the number has held for a
+  // second (or, still growing after the wait's limit, as many as there are by then).
+  const count = () => page.locator('[data-testid="topic-list"] [role="button"]').count();
+  let rows = await count();
+  for (let held = 0, until = Date.now() + WAIT; held < 4 && Date.now() < until;) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    held = now === rows ? held + 1 : 0;
+    rows = now;
+  }
   await context.close();
   return { ms, rows };
 }
 
 async function counters(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
+  for (let i = 0; i < 3; i++) await within(cdp.send('HeapProfiler.collectGarbage'), 'a garbage collection');
+  const { usedSize } = await within(cdp.send('Runtime.getHeapUsage'), 'the heap size');
+  const { nodes, jsEventListeners, documents } = await within(cdp.send('Memory.getDOMCounters'), 'the DOM counters');
   return { heap: usedSize, nodes, listeners: jsEventListeners, documents };
 }
 
@@ -349,7 +408,7 @@ async function memoryRun(browser, url) {
       if (process.env.BENCH_DEBUG) console.log(`memory: topic ${i + 1}`);
       await scrollTo(Math.max(0, i * 68 - 200));
       await list.getByRole('button', { name: `Bellek ${i + 1}: Işık ve ısı`, exact: true }).click({ timeout: 10_000 });
-      await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: WAIT });
       await visibleBack(page).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
     }
@@ -369,23 +428,52 @@ async function memoryRun(browser, url) {
       return n;
     });
   const tagsBefore = await tags();
+  // A warm-up round first: V8 keeps compiling (some KB an open) for a while, which is not the app's.
   const rounds = [];
-  for (let r = 0; r < MEMORY_ROUNDS; r++) rounds.push(await round());
+  for (let r = 0; r < MEMORY_ROUNDS + 1; r++) rounds.push(await round());
   const tagsAfter = await tags();
   await context.close();
   const added = Object.entries(tagsAfter)
     .map(([k, v]) => [k, v - (tagsBefore[k] ?? 0)])
     .filter(([, d]) => d !== 0);
-  return { before, first: rounds[0], second: rounds[1], rounds, added };
+  return { before, warmUp: rounds[0], first: rounds[1], second: rounds.at(-1), rounds, added };
 }
 
 function jsSizes(dir, splashScripts) {
+  const gzip = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
   const js = walk(path.join(dir, '_expo')).filter((f) => f.endsWith('.js'));
-  const gz = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
-  const total = js.reduce((s, f) => s + gz(f), 0);
+  const gz = (f) => gzip(fs.readFileSync(f));
+  // The page's own inline scripts run before the splash as well.
+  const inline = [...read(path.join(dir, 'index.html')).matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .filter((code) => code.trim());
+  const inlineSize = inline.reduce((s, code) => s + gzip(Buffer.from(code)), 0);
+  const total = js.reduce((s, f) => s + gz(f), 0) + inlineSize;
   const splashFiles = [...new Set(splashScripts)].map((p) => path.join(dir, decodeURIComponent(p)));
-  const splash = splashFiles.filter((f) => fs.existsSync(f)).reduce((s, f) => s + gz(f), 0);
-  return { total, splash, files: js.length, splashFiles: splashFiles.length };
+  const splash = splashFiles.filter((f) => fs.existsSync(f)).reduce((s, f) => s + gz(f), 0) + inlineSize;
+  return { total, splash, files: js.length, splashFiles: splashFiles.length, inline: inline.length };
+}
+
+/** What the run must hold whatever the machine's speed; each broken bound is one line. */
+function bounds({ rows, index, memory, sizes, splash }) {
+  const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
+  const broken = [];
+  if (index.rowCounts.length && Math.max(...index.rowCounts) > ROW_BOUND)
+    broken.push(`${Math.max(...index.rowCounts)} rows in the DOM for the ${LONG.n}-entry index (bound ${ROW_BOUND})`);
+  if (sizes.total > JS_BUDGET) broken.push(`web JS ${kb(sizes.total)} (budget ${kb(JS_BUDGET)})`);
+  if (splash.scripts.length && sizes.splash > SPLASH_JS_BUDGET)
+    broken.push(`JS before the splash ${kb(sizes.splash)} (budget ${kb(SPLASH_JS_BUDGET)})`);
+  if (memory) {
+    const { before, first, second } = memory;
+    // One document for the page; every note's frame must be gone once its viewer has closed.
+    if (![before, first, second].every((c) => c.documents === before.documents) || before.documents !== 1)
+      broken.push(`documents ${before.documents} → ${first.documents} → ${second.documents} (1 throughout)`);
+  }
+  for (const r of rows) {
+    if (!r.ours.length) broken.push(`no figure for "${r.figure}"`);
+    if (!r.limit.length) broken.push(`no limit for "${r.figure}"`);
+  }
+  return broken;
 }
 
 const fmt = (x, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : '—');
@@ -404,9 +492,15 @@ async function main() {
   const problems = [];
   const measure = async (name, fn) => {
     try {
-      return await fn();
+      return await within(fn(), `the whole of "${name}"`, FIGURE_LIMIT);
     } catch (err) {
-      problems.push(`${name}: ${err.message.split('\n')[0]}`);
+      const problem = `${name}: ${err.message.split('\n')[0]}`;
+      console.error(`not measured: ${problem}`);
+      problems.push(problem);
+      // What the failed figure left open goes, so the next starts on a quiet browser.
+      await within(Promise.all(browser.contexts().map((c) => c.close().catch(() => {}))), 'closing its pages').catch(
+        () => {},
+      );
       return undefined;
     }
   };
@@ -440,13 +534,13 @@ async function main() {
         topics.limitAgain.push(l.again);
       }
     }
-    const index = { long: [], short: [], rows: 0 };
-    for (let r = 0; ONLY.includes('index') && r < Math.max(1, Math.ceil(RUNS / 2)); r++) {
+    const index = { long: [], short: [], rowCounts: [] };
+    for (let r = 0; ONLY.includes('index') && r < INDEX_RUNS; r++) {
       const long = await measure('long index', () => indexRun(browser, url, LONG));
       const short = await measure('short index', () => indexRun(browser, url, SHORT));
       if (long) {
         index.long.push(long.ms);
-        index.rows = long.rows;
+        index.rowCounts.push(long.rows);
       }
       if (short) index.short.push(short.ms);
     }
@@ -457,16 +551,25 @@ async function main() {
         `memory, every round: heap ${memory.rounds.map((r) => (r.heap / 1024 / 1024).toFixed(2)).join(' → ')} MB; nodes ${memory.rounds.map((r) => r.nodes).join(' → ')}; elements added after the first round: ${JSON.stringify(memory.added)}`,
       );
 
-    const pair = (figure, ours, limit, target) => rows.push({ figure, ours, limit, target });
-    pair('splash picture painted, ms from navigation', splash.app, splash.bare, '≤ 1.5×');
-    pair('tap on a topic row → last paragraph shown (text fetched)', topics.first, topics.limitFirst, '≤ 1.5×');
-    pair('the same, the text already read once', topics.again, topics.limitAgain, '≤ 1.5×');
-    pair('tap → loading overlay gone (first open)', topics.overlay, topics.limitFirst, '≤ 1.6×');
+    // Only the parts asked for (--only) are in the table.
+    const pair = (part, figure, ours, limit, target) =>
+      ONLY.includes(part) && rows.push({ figure, ours, limit, target });
+    pair('splash', 'splash picture painted, ms from navigation', splash.app, splash.bare, '≤ 1.5×');
     pair(
-      `tap → first row, ${LONG.n.toLocaleString('en')}-entry index vs ${SHORT.n}-entry (${index.rows} rows in the DOM)`,
+      'topic',
+      'tap on a topic row → last paragraph shown (text fetched)',
+      topics.first,
+      topics.limitFirst,
+      '≤ 1.5×',
+    );
+    pair('topic', 'the same, the text already read once', topics.again, topics.limitAgain, '≤ 1.5×');
+    pair('topic', 'tap → loading overlay gone (first open)', topics.overlay, topics.limitFirst, '≤ 1.6×');
+    pair(
+      'index',
+      `tap → first row, ${LONG.n.toLocaleString('en')}-entry index vs ${SHORT.n}-entry (${index.rowCounts.length ? Math.max(...index.rowCounts) : '—'} rows in the DOM)`,
       index.long,
       index.short,
-      '≤ 1.2×, rows bounded',
+      `≤ 1.2×, rows ≤ ${ROW_BOUND}`,
     );
 
     console.log(
@@ -477,7 +580,7 @@ async function main() {
         `throttle check (a fixed loop, throttled vs not): page ${fmt(throttle.page, 1)}×, sandboxed iframe ${fmt(throttle.frame, 1)}×`,
       );
     console.log(
-      `runs: ${RUNS} per figure (the index figures ${Math.max(1, Math.ceil(RUNS / 2))}); load: ${os
+      `runs: ${RUNS} per figure (the index figures ${INDEX_RUNS}); load: ${os
         .loadavg()
         .map((x) => x.toFixed(1))
         .join(' ')}\n`,
@@ -495,24 +598,21 @@ async function main() {
       const mb = (b) => (b / 1024 / 1024).toFixed(2);
       const { before, first, second } = memory;
       console.log(
-        `| JS heap after opening and closing the same ${MEMORY_TOPICS} topics a second time vs after the first time | ${mb(second.heap)} MB | ${mb(first.heap)} MB | ${fmt(second.heap / first.heap, 3)}× | ≤ 1.02× | DOM nodes ${before.nodes} → ${first.nodes} → ${second.nodes}; listeners ${before.listeners} → ${first.listeners} → ${second.listeners}; documents ${before.documents} → ${first.documents} → ${second.documents} | before → first → second |`,
+        `| JS heap after opening and closing the same ${MEMORY_TOPICS} topics, the last round vs the first after a warm-up round | ${mb(second.heap)} MB | ${mb(first.heap)} MB | ${fmt(second.heap / first.heap, 3)}× | ≤ 1.02× | DOM nodes ${before.nodes} → ${first.nodes} → ${second.nodes}; listeners ${before.listeners} → ${first.listeners} → ${second.listeners}; documents ${before.documents} → ${first.documents} → ${second.documents} | before → first → last |`,
       );
     }
     const kb = (b) => (b / 1024).toFixed(0);
-    const budget = 506 * 1024;
     console.log(
-      `| web JS (gzip -9), ${sizes.files} files | ${kb(sizes.total)} KB | budget ${kb(budget)} KB (2× a minimal Expo app) | ${fmt(sizes.total / budget, 2)}× | ≤ 0.85× | splash needs ${kb(sizes.splash)} KB (${sizes.splashFiles} files requested before the splash page mounted) | target ≤ 150 KB |`,
+      `| web JS (gzip -9), ${sizes.files} files and ${sizes.inline} inline | ${kb(sizes.total)} KB | budget ${kb(JS_BUDGET)} KB (2× a minimal Expo app) | ${fmt(sizes.total / JS_BUDGET, 2)}× | ≤ 0.85× | splash needs ${splash.scripts.length ? `${kb(sizes.splash)} KB (${sizes.splashFiles} files fetched before the splash page mounted, with the inline ones; budget ${kb(SPLASH_JS_BUDGET)} KB)` : '— (not measured)'} | target ${SPLASH_JS_TARGET} |`,
     );
 
-    const produced = [
-      ...rows.flatMap((r) => [r.ours.length, r.limit.length]),
-      memory ? 1 : 0,
-      sizes.splash > 0 ? 1 : 0,
-      throttle ? 1 : 0,
-    ];
+    const broken = bounds({ rows, index, memory, sizes, splash });
+    if (ONLY.includes('splash') && !splash.scripts.length) broken.push('no list of the scripts before the splash');
+    if (ONLY.includes('memory') && !memory) broken.push('no memory figure');
+    if (!throttle) broken.push('no throttle check');
     if (problems.length) console.log(`\nnot measured:\n${problems.map((p) => `- ${p}`).join('\n')}`);
-    if (produced.some((n) => n === 0)) {
-      console.error('\nSome figures were not produced.');
+    if (broken.length) {
+      console.error(`\nThe run fails (timings never do):\n${broken.map((b) => `- ${b}`).join('\n')}`);
       process.exitCode = 1;
     }
     const json = option('--json');

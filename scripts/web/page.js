@@ -10,7 +10,8 @@ const addresses = require('../../src/webAddresses.json');
 
 /** The first word of every address the app puts in the address bar ("sinif", "konu", …). */
 function routeWords() {
-  return [...new Set(Object.values(addresses).map((a) => a.split('/')[0]))].filter(Boolean).sort();
+  const paths = Object.values(addresses).map((a) => (typeof a === 'string' ? a : a.path));
+  return [...new Set(paths.map((p) => p.split('/')[0]))].filter(Boolean).sort();
 }
 
 /** In the head, first of all: the base, then the splash picture, at high priority. */

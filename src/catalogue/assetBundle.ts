@@ -51,3 +51,9 @@ export function useAssetText(path: string): AssetText {
   }, [path]);
   return result.path === path ? result.value : known(path);
 }
+
+/** Forgets every read, as a fresh start of the app would (tests begin each case from one). */
+export function forgetReads(): void {
+  reads.clear();
+  texts.clear();
+}

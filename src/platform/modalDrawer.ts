@@ -1,8 +1,6 @@
-// Native: the system back closes an open drawer first. Web twin: modalDrawer.web.ts (focus, keys,
-// the browser's Back).
-import { useBackPress } from './backPress';
+// Native: nothing to add. The system back closes an open drawer first through the navigation,
+// which keeps the open drawer as an entry of the home screen's history. Web twin:
+// modalDrawer.web.ts (focus and keys).
 import type { ModalDrawerOptions } from './modalDrawer.types';
 
-export function useModalDrawer({ open, active, close }: ModalDrawerOptions): void {
-  useBackPress(open && active, close);
-}
+export function useModalDrawer(_options: ModalDrawerOptions): void {}

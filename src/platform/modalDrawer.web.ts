@@ -1,7 +1,7 @@
 // Web: a closed drawer is inert (neither focusable nor read); an open one is modal: it takes the
-// focus, keeps Tab inside, closes on Escape and on the browser's Back, and gives the focus back
-// to its opener.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+// focus, keeps Tab inside, closes on Escape, and gives the focus back to its opener. The browser's
+// Back closes it through the navigation, which keeps the open drawer as an entry of its history.
+import { useEffect, useRef, type RefObject } from 'react';
 
 import type { ModalDrawerOptions } from './modalDrawer.types';
 
@@ -58,47 +58,4 @@ export function useModalDrawer({ open, active, close, panel, page, opener }: Mod
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [open, active, panel]);
-
-  // An open drawer owns one history entry above its page's (with the page's state, so the
-  // navigation still knows where it is): Back leaves that entry and closes the drawer, as the
-  // system back does on Android. Pages pushed from the drawer sit above the entry, so Back from
-  // them returns to the page with the drawer still open.
-  const [token] = useState(() => `drawer-${Math.random().toString(36).slice(2)}`);
-  useEffect(() => {
-    if (!open) return;
-    if (!ownEntry(token)) window.history.pushState({ ...window.history.state, drawer: token }, '');
-    const onBack = () => {
-      if (!ownEntry(token) && latest.current.active) latest.current.close();
-    };
-    backListeners.add(onBack);
-    return () => {
-      backListeners.delete(onBack);
-      // Closed some other way (Escape, the overlay, a swipe): drop the entry it no longer needs.
-      if (ownEntry(token)) window.history.back();
-    };
-  }, [open, token]);
-}
-
-const ownEntry = (token: string) => window.history.state?.drawer === token;
-
-// Registered when this module loads, before the navigation's own listener, so a drawer sees each
-// Back before the navigation reacts to it (and moves the focus to another screen).
-const backListeners = new Set<() => void>();
-if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => {
-    for (const listener of [...backListeners]) listener();
-  });
-  // The navigation rewrites the current entry's state with only its own id (after a Back from a
-  // page above the drawer, say); keep the drawer's mark on its entry through that.
-  const replaceState = window.history.replaceState.bind(window.history);
-  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-    const current = window.history.state;
-    const keep =
-      current?.drawer &&
-      state &&
-      typeof state === 'object' &&
-      !('drawer' in state) &&
-      (state as { id?: unknown }).id === current.id;
-    replaceState(keep ? { ...state, drawer: current.drawer } : state, unused, url);
-  };
 }

@@ -25,7 +25,7 @@ describe('shareLink', () => {
   ] as const)('on %s sends the link where the platform delivers it', async (os, message) => {
     Platform.OS = os;
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    await expect(shareLink(payload)).resolves.toBe(true);
+    await expect(shareLink(payload)).resolves.toBe('sheet');
     expect(share).toHaveBeenCalledWith(
       { title: 'Paylaş', message, url: 'https://example.test/app' },
       { dialogTitle: 'Uygulamayı paylaş', subject: 'Paylaş' },

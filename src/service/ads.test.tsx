@@ -68,6 +68,19 @@ describe('ad requests', () => {
 });
 
 describe('ReklamMiktari.showPacedInterstitial', () => {
+  it('begins each run of the app with no interstitial at the first topic', () => {
+    // The counter as a fresh start of the app loads it, not as another test left it.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { ReklamMiktari: atStart } = require('./count') as typeof import('./count');
+      const ad = new AdMobService().getNewTripInterstitial();
+      atStart.showPacedInterstitial(ad);
+      expect(fakeAds.interstitials[0]!.shows).toBe(0);
+      atStart.showPacedInterstitial(ad);
+      expect(fakeAds.interstitials[0]!.shows).toBe(1);
+    });
+  });
+
   it('shows nothing at the first topic, then the interstitial at every later one; the counter stays 1', () => {
     const ad = new AdMobService().getNewTripInterstitial();
     ReklamMiktari.showPacedInterstitial(ad);

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { canOpenUrl, openUrl } from '../platform/launcher';
 import { logLine } from '../platform/log';
 import { shareLink } from '../platform/share';
-import type { SharePayload } from '../platform/share.types';
+import type { ShareOutcome, SharePayload } from '../platform/share.types';
 
 export const CANNOT_OPEN = 'gönderdiğin linki açamıyorum';
 
@@ -22,14 +22,15 @@ export const sharePayload: SharePayload = {
   chooserTitle: 'Uygulamayı paylaş',
 };
 
-export async function shareApp(): Promise<void> {
-  await shareLink(sharePayload);
+/** Shares the app's link; the answer says whether the pupil must be told where it went. */
+export function shareApp(): Promise<ShareOutcome> {
+  return shareLink(sharePayload);
 }
 
 /**
  * Starts an outbound action from a tap: the tap returns at once, and a failure of the platform
  * ends the action quietly instead of surfacing as an unhandled error.
  */
-export function startFromTap(action: () => Promise<void>): void {
+export function startFromTap(action: () => Promise<unknown>): void {
   action().catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { AdEventListener, AdRequestSettings, BannerAdViewProps, InterstitialHandle } from '../platform/ads.types';
 import type { HtmlViewProps } from '../platform/htmlView.types';
+import type { ShareOutcome } from '../platform/share.types';
 
 export interface FakeInterstitial extends InterstitialHandle {
   unitId: string | undefined;
@@ -62,9 +63,13 @@ export const adsModule = {
 export const fakeFiles = {
   files: new Map<string, string>(),
   reads: new Map<string, number>(),
+  /** New packaged files: the app's own cache of what it read goes with the old ones. */
   reset() {
     this.files = new Map();
     this.reads = new Map();
+    // Required here, not imported: the app's module reads through this file's fakes.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../catalogue/assetBundle') as typeof import('../catalogue/assetBundle')).forgetReads();
   },
 };
 
@@ -103,13 +108,13 @@ export const htmlViewModule = {
 export const fakeOutbound = {
   canOpen: true as boolean | Error,
   openResult: true as boolean | Error,
-  shareResult: true as boolean | Error,
+  shareResult: 'sheet' as ShareOutcome | Error,
   calls: [] as string[],
   shared: [] as unknown[],
   reset() {
     this.canOpen = true;
     this.openResult = true;
-    this.shareResult = true;
+    this.shareResult = 'sheet';
     this.calls = [];
     this.shared = [];
   },
@@ -135,3 +140,24 @@ export const shareModule = {
     return answer(fakeOutbound.shareResult);
   },
 };
+
+/**
+ * Android's back button: the listeners of `BackHandler` are asked newest first until one handles
+ * the press, as on a phone (the navigation's own listener included). Returns a press function.
+ */
+export function fakeAndroidBack(): () => boolean {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BackHandler } = require('react-native') as typeof import('react-native');
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    const listener = () => handler({} as never);
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const i = listeners.lastIndexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      },
+    };
+  });
+  return () => [...listeners].reverse().some((l) => l() === true);
+}

@@ -9,6 +9,7 @@ import { decodeTopicIndex } from '../catalogue/topicIndex';
 import type { RootStackParamList, ViewerParams } from '../navigation';
 import { HtmlView } from '../platform/htmlView';
 import { openUrl } from '../platform/launcher';
+import { usePageFocus } from '../platform/pageFocus';
 import { warnLine } from '../platform/log';
 import { useNoteTextScale } from '../platform/textScale';
 import { useTema } from '../screens/pages/tema';
@@ -32,9 +33,10 @@ export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey }: V
     [doc, dark, token, rootFontPercent],
   );
   const openLink = useNoteLinks(htmlFolder, subjectKey);
+  const root = usePageFocus(topicTitle);
 
   return (
-    <View style={styles.page} role="main">
+    <View ref={root} style={styles.page} role="main">
       <View style={styles.body}>
         <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
           {html !== undefined && (

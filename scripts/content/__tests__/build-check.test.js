@@ -65,7 +65,7 @@ describe('npm run content', () => {
     const indexes = ['besincisınıf', 'altıncısınıf', 'yedincisınıf', 'sekizincisınıf']
       .flatMap((folder) => fs.readdirSync(path.join(root, 'assets', folder)));
     expect(indexes).toHaveLength(24);
-    expect(read(root, TARIH_DOC)).toContain('<h1>Millî Mücadele</h1>');
+    expect(read(root, TARIH_DOC).replace(/\u00ad/g, '')).toContain('<h1>Millî Mücadele</h1>');
 
     const manifest = read(root, MANIFEST).split('\n');
     expect(manifest.slice(0, 2)).toEqual([
@@ -89,7 +89,7 @@ describe('npm run content', () => {
     const index = JSON.parse(read(root, TURKCE_INDEX));
     expect(index.map((t) => t.filepath)).toEqual(['turkce_01', 'sozcuk', 'turkce_03']);
     const links = (file) =>
-      [...read(root, `assets/htmller5/${file}.html`).matchAll(/<a class="(prev|next)" href="([^"]+)" rel="\1"><span>[^<]+<\/span> ([^<]+)<\/a>/g)]
+      [...read(root, `assets/htmller5/${file}.html`).replace(/\u00ad/g, '').matchAll(/<a class="(prev|next)" href="([^"]+)" rel="\1"><span>[^<]+<\/span> ([^<]+)<\/a>/g)]
         .map((m) => `${m[1]} ${m[2]} ${m[3]}`);
     expect(links('turkce_01')).toEqual(['next sozcuk.html Sözcükte Anlam']);
     expect(links('sozcuk')).toEqual(['prev turkce_01.html Kesirler', 'next turkce_03.html Cümle &amp; Anlam']);

@@ -74,7 +74,7 @@ describe('a figure in a note', () => {
     const figure = /<figure class="sekil">\n(<svg[^]*<\/svg>)\n<figcaption>([^<]*)<\/figcaption>\n<\/figure>/.exec(html);
     expect(figure).not.toBeNull();
     const [, svg, caption] = figure;
-    expect(caption).toBe('Köşesi O olan 40 derecelik açı &amp; kolları');
+    expect(caption).toBe('Köşesi O olan 40 de\u00adre\u00adce\u00adlik açı &amp; kolları');
     expect(svg).toMatch(/^<svg viewBox="0 0 320 160" role="img" aria-label="Köşesi O olan 40° lik bir açı" width="320" height="160" focusable="false">/);
     // Ids are the document's own; colours come from the theme; nothing reaches outside.
     expect(svg).toContain('<marker id="s1-ok"');
@@ -84,7 +84,7 @@ describe('a figure in a note', () => {
     expect(svg).toContain('<tspan>40</tspan> <tspan>°</tspan>');
     expect(svg).toContain('O &amp; A');
     expect(svg).not.toMatch(/xmlns|<!--|<\?xml/);
-    expect(html).toContain('<h1>Açılar ve Açıların Ölçülmesi</h1>');
+    expect(html.replace(/\u00ad/g, '')).toContain('<h1>Açılar ve Açıların Ölçülmesi</h1>');
     expect(html).toMatch(/--fig-blue:#1a5db8/);
     expect(html).toMatch(/:root\[data-theme="dark"\]\{[^}]*--fig-blue:#6ea8ff/);
     expect(JSON.parse(read(root, 'assets/altıncısınıf/matematik.json'))).toEqual([{ konuadi: 'Açılar', filepath: 'matematik_01' }]);

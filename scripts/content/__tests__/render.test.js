@@ -6,6 +6,9 @@ const { findMojibake } = require('../lib/text');
 const { bindNumbers } = require('../lib/numbers');
 const { wrapProblems } = require('../lib/wrapping');
 
+// Soft hyphens at syllable breaks are tested on their own (hyphenate.test.js).
+const unhyphenated = (s) => s.replace(/\u00ad/g, '');
+
 const BODY = `
 Giriş paragrafı.
 
@@ -56,14 +59,14 @@ describe('renderNote', () => {
     expect(html.startsWith('<!DOCTYPE html>\n<html lang="tr">\n<head>\n<meta charset="utf-8">\n')).toBe(true);
     expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1">/);
     expect(html).toContain('<title>Kesirler &amp; &lt;Oranlar&gt;</title>');
-    expect(html).toContain('<h1>Kesirler &amp; &lt;Oranlar&gt;</h1>');
+    expect(unhyphenated(html)).toContain('<h1>Kesirler &amp; &lt;Oranlar&gt;</h1>');
     expect(html.match(/<style>/g)).toHaveLength(1);
     expect(externalProblems(html)).toEqual([]);
     expect(documentProblems(html)).toEqual([]);
   });
 
   it('keeps the Markdown structure and boxes the parts the page styles', () => {
-    const headings = [...html.matchAll(/<(h[1-6])(?: id="[a-z0-9-]+")?>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
+    const headings = [...unhyphenated(html).matchAll(/<(h[1-6])(?: id="[a-z0-9-]+")?>([^<]*)</g)].map((m) => `${m[1]} ${m[2]}`);
     expect(headings).toEqual(['h1 Kesirler &amp; &lt;Oranlar&gt;', 'h2 Tanım', 'h2 Örnek 1: Pasta', 'h2 Özet', 'h2 Kendini Dene']);
     expect(html).toContain('<strong>Kesir</strong>');
     expect(html).toMatch(/<div class="tablo">\n<table>[^]*<\/table>\n<\/div>/);
@@ -98,7 +101,7 @@ describe('reading aids', () => {
       ['kendini-dene', 'Kendini Dene'],
     ]);
     expect(html.indexOf('<nav class="icindekiler"')).toBeGreaterThan(html.indexOf('</h1>'));
-    expect(html.indexOf('<nav class="icindekiler"')).toBeLessThan(html.indexOf('<p>Giriş paragrafı.</p>'));
+    expect(html.indexOf('<nav class="icindekiler"')).toBeLessThan(html.indexOf('<p>Giriş pa\u00adrag\u00adra\u00adfı.</p>'));
   });
 
   it('has no topic links without neighbours, and escapes the titles it links to', () => {
@@ -205,6 +208,8 @@ describe('wrapProblems', () => {
     ['<td>2</td><td>1/2</td>'],
     ['<p><code>7 = 7</code> ve 5 elma</p>'],
     ['<svg><text>10 N = 2 1/2</text></svg><style>a { b: 1 }</style>'],
+    // A word with syllable breaks is not a unit: "sa" here begins "saatte".
+    ['<p>60 sa\u00adat\u00adte</p>'],
   ])('lets %j through', (html) => {
     expect(wrapProblems(html)).toEqual([]);
   });

@@ -3,6 +3,7 @@
 
 const MarkdownIt = require('markdown-it');
 
+const { hyphenateHtml } = require('./hyphenate');
 const { page } = require('./template');
 const { numbersPlugin } = require('./numbers');
 const { sectionIdsPlugin, tocHtml, pagerHtml } = require('./reading');
@@ -99,7 +100,7 @@ function parseBody(body) {
 function renderNote(title, body, figure, neighbours) {
   const env = { figure };
   const html = md.render(body, env);
-  return page(title, tocHtml(md, env) + html + pagerHtml(neighbours));
+  return page(title, hyphenateHtml(tocHtml(md, env) + html + pagerHtml(neighbours)));
 }
 
 module.exports = { renderNote, parseBody, sectionKind, soleImage };

@@ -4,8 +4,11 @@
 
 const { paletteCss } = require('./figures');
 const { READING_CSS } = require('./reading');
+const { hyphenateHtml } = require('./hyphenate');
 
 // Light by default; the app sets data-theme="dark" on <html> for the dark palette.
+// Soft hyphens between syllables (hyphenate.js) act only on a screen narrow enough for a long word
+// not to fit a line (a phone zoomed in); elsewhere the text reads as it always has.
 const CSS = `
 :root {
   --bg: #ffffff; --fg: #1e2025; --muted: #5a606c; --heading: #121317; --key: #7a4300;
@@ -25,7 +28,9 @@ body {
   margin: 0; padding: 1rem 1rem 2.5rem; background: var(--bg); color: var(--fg);
   font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif;
   font-size: 1.0625rem; line-height: 1.6; overflow-wrap: break-word; word-wrap: break-word;
+  hyphens: none; -webkit-hyphens: none;
 }
+@media (max-width: 340px) { body { hyphens: manual; -webkit-hyphens: manual; } }
 main { max-width: 42rem; margin: 0 auto; }
 h1, h2, h3 { color: var(--heading); line-height: 1.3; }
 h1 { font-size: 1.5em; margin: 0.25em 0 0.75em; }
@@ -103,7 +108,7 @@ function page(title, bodyHtml) {
     '</head>',
     '<body>',
     '<main>',
-    `<h1>${t}</h1>`,
+    `<h1>${hyphenateHtml(t)}</h1>`,
     bodyHtml.trimEnd(),
     '</main>',
     '</body>',

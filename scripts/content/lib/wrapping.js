@@ -15,7 +15,8 @@ const RULES = [
   [new RegExp(`(?<![\\p{L}\\d.,/])\\d+${SPACE}\\d+\\/\\d+(?![\\p{L}\\d/])`, 'gu'), 'a mixed number can break between its whole part and its fraction'],
   [new RegExp(`[^\\s>]${SPACE}[=≠≈≤≥](?=[\\s]|$)`, 'gu'), 'a line can start with a relation sign, apart from its left side'],
   [new RegExp(`[^\\s>](?:${SPACE}[×÷·][ \\u00a0]|\\u00a0?[×÷·]${SPACE})(?=\\S)`, 'gu'), 'a product or quotient can break at its sign'],
-  [new RegExp(`(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)*${SPACE}${UNIT}(?![\\p{L}\\d])`, 'gu'), 'a number can break apart from its unit'],
+  // A soft hyphen (a syllable break, hyphenate.js) is inside a word: "60 sa\u00adat\u00adte" has no unit.
+  [new RegExp(`(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)*${SPACE}${UNIT}(?![\\p{L}\\d\\u00ad])`, 'gu'), 'a number can break apart from its unit'],
 ];
 
 /** The runs of text a browser lays out as one, each as `{ text, at }` with `at[i]` the offset of text[i] in html. */

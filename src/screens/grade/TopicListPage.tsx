@@ -9,11 +9,13 @@ import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { withOpacity } from '../../color';
 import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
+import { usePageFocus } from '../../platform/pageFocus';
 import { warnLine } from '../../platform/log';
 import { ReklamMiktari } from '../../service/count';
 import { AdMobService } from '../../service/firebaseadmob';
 import { BannerBottomBar } from '../../widget/BottomBar';
 import { KONU_ROW_HEIGHT, KonuWidget } from '../../widget/konu';
+import { centred, READABLE_WIDTH } from '../../widget/layout';
 import { useTema } from '../pages/tema';
 
 const ROW_GAP = 8;
@@ -33,6 +35,7 @@ export const TopicListPage = memo(function TopicListPage({
   const t = useTema();
   const [adService] = useState(() => new AdMobService());
   const interstitial = useRef<InterstitialHandle | null>(null);
+  const root = usePageFocus('Konular');
 
   useEffect(() => {
     const ad = adService.getNewTripInterstitial();
@@ -43,7 +46,7 @@ export const TopicListPage = memo(function TopicListPage({
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
+    <View ref={root} style={[styles.page, { backgroundColor: t.scaffoldBackgroundColor }]} role="main">
       <TopicList
         path={topicIndexPath(entry, subjectKey)}
         htmlFolder={entry.htmlFolder}
@@ -117,7 +120,7 @@ const layoutOf = (_: ArrayLike<TopicEntry> | null | undefined, index: number) =>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingBottom: ROW_GAP, paddingRight: 12 },
+  listContent: { paddingBottom: ROW_GAP, paddingRight: 12, ...centred(READABLE_WIDTH + 120) },
   // Clipped to the row's rounded right end, so the ripple keeps the row's shape.
   rowTap: {
     height: KONU_ROW_HEIGHT,

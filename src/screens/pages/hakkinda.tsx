@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../fonts';
 import type { RootStackParamList } from '../../navigation';
+import { usePageFocus } from '../../platform/pageFocus';
 import { Icon } from '../../widget/Icon';
+import { centred } from '../../widget/layout';
 import { useTema } from './tema';
 
 const sections = [
@@ -24,8 +27,9 @@ export function Hakkinda() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const color = t.textTheme.bodyText2.color;
+  const root = usePageFocus<ComponentRef<typeof ScrollView>>('Hakkımızda');
   return (
-    <ScrollView role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
+    <ScrollView ref={root} role="main" contentContainerStyle={[styles.page, { paddingBottom: 16 + bottom }]}>
       {sections.map(({ heading, text }) => (
         <View key={heading} style={styles.section}>
           <View style={styles.headingRow}>
@@ -52,7 +56,7 @@ export function Hakkinda() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 24 },
+  page: { padding: 16, gap: 24, ...centred() },
   section: { gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: fonts.raleway500, fontSize: 18 },
