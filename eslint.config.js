@@ -21,6 +21,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+  // Metro takes WOFF2 fonts as assets, like the TTFs the shared config already allows.
+  {
+    files: ['src/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../main';
+import { navigationRef } from '../../navigation';
 import { press, stack, startApp } from '../../testing/appHarness';
 import { fakeFiles } from '../../testing/platformFakes';
 import { currentTheme, themeFor } from '../pages/tema';
