@@ -26,6 +26,11 @@ module.exports = defineConfig([
     files: ['src/content/manifest.generated.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(html|json|txt)$'] }] },
   },
+  // Metro takes WOFF2 fonts as assets, like the TTFs the shared config already allows.
+  {
+    files: ['src/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -9,7 +9,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt');
 
 // The web app reads notes as plain files at their asset paths; in development Metro would take
-// those addresses for its own bundled assets, so they are answered from the content folders first.
+// those addresses for its own bundled assets, so they are answered from the content folders first,
+// and so is the picture that index.html's own splash shows before the bundle has run.
+const PAGE_FILES = ['assets/dersicon/arkaplan.png'];
 const withContent = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const next = withContent ? withContent(middleware, server) : middleware;
@@ -20,7 +22,8 @@ config.server.enhanceMiddleware = (middleware, server) => {
     } catch {
       pathname = '';
     }
-    if (CONTENT_FOLDERS.some((folder) => pathname.startsWith(folder))) return serveFile(__dirname, pathname, res);
+    if (CONTENT_FOLDERS.some((folder) => pathname.startsWith(folder)) || PAGE_FILES.includes(pathname))
+      return serveFile(__dirname, pathname, res);
     return next(req, res, fallthrough);
   };
 };

@@ -16,6 +16,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The development server's test has its own configuration (playwright.dev.config.ts).
+  testIgnore: /dev-server\.spec\.ts$/,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,

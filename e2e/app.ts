@@ -96,3 +96,21 @@ export async function expectDocument(page: Page, grade: number, filepath: string
   const rest = documentText(grade, filepath).slice('<!DOCTYPE html>'.length);
   await expect.poll(async () => (await page.locator('iframe').getAttribute('srcdoc'))?.endsWith(rest)).toBe(true);
 }
+
+/** Every request the page makes that goes wrong: a failure, an error status, or outside the app's folder. */
+export function watchRequests(page: Page, base: string): string[] {
+  const wrong: string[] = [];
+  page.on('requestfailed', (r) => wrong.push(`failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) wrong.push(`${r.status()}: ${r.url()}`);
+  });
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.startsWith('data:')) return;
+    if (!url.startsWith(base)) wrong.push(`outside the folder: ${url}`);
+    // Only the page itself is ever asked for at an address of the app's own.
+    else if (r.resourceType() !== 'document' && /\/(sinif|konu|anasayfa)(\/|$)/.test(new URL(url).pathname))
+      wrong.push(`at a page's address: ${url}`);
+  });
+  return wrong;
+}

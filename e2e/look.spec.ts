@@ -49,3 +49,41 @@ test('the dark app bar has a soft shadow and no light line under it', async ({ p
   expect(bar!.shadow).toMatch(/rgba\(0, 0, 0, 0\.\d+\)/);
   await page.screenshot({ path: 'test-results/dark-app-bar.png' });
 });
+
+test('the app bar: 64 high, back link 30 × 30 at x 11, title at x 56 in 18 px; a push measures nothing', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { observed: number };
+    w.observed = 0;
+    const observe = ResizeObserver.prototype.observe;
+    ResizeObserver.prototype.observe = function (...args) {
+      w.observed++;
+      return observe.apply(this, args);
+    };
+  });
+  await startApp(page);
+  const bar = async (title: string) => {
+    const banner = page.getByRole('banner').filter({ visible: true });
+    const back = banner.getByRole('link', { name: 'Geri' });
+    const heading = banner.getByRole('heading', { name: title, exact: true });
+    return {
+      bar: (await banner.boundingBox())!.height,
+      back: await back.boundingBox(),
+      title: (await heading.boundingBox())!.x,
+      size: await heading.evaluate((h) => getComputedStyle(h).fontSize),
+    };
+  };
+  const expected = { bar: 64, back: { x: 11, y: 17, width: 30, height: 30 }, title: 56, size: '18px' };
+  await page.getByRole('button', { name: '5. Sınıf' }).click();
+  expect(await bar('5.Sınıf Derslerim')).toEqual(expected);
+  await page.getByRole('button', { name: 'Fen Bilimleri', exact: true }).click();
+  expect(await bar('Konular')).toEqual(expected);
+  const row = page.getByTestId('topic-list').getByRole('button').first();
+  const title = (await row.getAttribute('aria-label'))!;
+  const before = await page.evaluate(() => (window as unknown as { observed: number }).observed);
+  await row.click();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  expect(await bar(title)).toEqual(expected);
+  expect(await page.evaluate(() => (window as unknown as { observed: number }).observed)).toBe(before);
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { subPathUrl } from './app';
+import { subPathUrl, watchRequests } from './app';
 
 /** The box of the splash picture the page paints itself, and of the one the app then draws. */
 const staticPicture = (page: Page) => page.locator('#static-splash img');
@@ -42,20 +42,135 @@ for (const where of ['root', 'sub-path'] as const) {
   });
 }
 
-test('the fonts are asked for by the page itself, and the pages after the splash come in a chunk of their own', async ({
+test('the page asks for the splash picture first; the app arrives in one chunk once the splash has drawn', async ({
   page,
 }) => {
-  const fonts: string[] = [];
-  const scripts: string[] = [];
+  const requested: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('.ttf')) fonts.push(r.url());
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    if (r.resourceType() !== 'document') requested.push(new URL(r.url()).pathname);
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, o) => {
+      if (document.querySelector('[data-testid="splash"]')) {
+        (window as unknown as { splashAt: number }).splashAt = performance.now();
+        o.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  const preloads = await page.locator('link[rel="preload"][as="font"]').count();
-  expect(preloads).toBe(7);
   await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
-  expect(new Set(fonts).size).toBe(7);
-  expect(scripts.some((s) => /\/afterSplash-[0-9a-f]+\.js$/.test(s))).toBe(true);
+
+  expect(requested[0]).toMatch(/^\/assets\/assets\/dersicon\/arkaplan\.[0-9a-f]+\.png$/);
+  expect(await page.locator('link[rel="preload"][as="image"]').getAttribute('fetchpriority')).toBe('high');
+  const fontFiles = requested.filter((p) => /\.(ttf|woff2)$/.test(p));
+  expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(new Set(fontFiles).size);
+  // Nothing else competes with the picture: the script and the fonts are asked for once it is in.
+  const after = await page.evaluate(() => {
+    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const picture = all.find((e) => /arkaplan/.test(e.name))!;
+    return all.filter((e) => /\.(js|woff2|ttf)$/.test(e.name)).every((e) => e.startTime >= picture.responseEnd);
+  });
+  expect(after).toBe(true);
+
+  // Before the splash page mounted: the page's one script; after it, the app's one chunk and no other
+  // (a second dynamic import in the app would add a `__common` chunk before the splash).
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        before: e.startTime < (window as unknown as { splashAt: number }).splashAt,
+      })),
+  );
+  expect(scripts).toEqual([
+    { path: expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/), before: true },
+    { path: expect.stringMatching(/^\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/), before: false },
+  ]);
+});
+
+for (const where of ['root', 'sub-path'] as const) {
+  test(`a first start and a reload at a deep address make no request to a wrong address (${where})`, async ({
+    page,
+    baseURL,
+  }) => {
+    const base = where === 'root' ? `${baseURL}/` : subPathUrl;
+    const wrong = watchRequests(page, base);
+    await page.goto(base);
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '7. Sınıf' }).click();
+    await expect(page).toHaveURL(`${base}sinif/7`);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    // An address typed or shared, deeper still.
+    await page.goto(`${base}sinif/7/turkce`);
+    await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(`${base}anasayfa`);
+    expect(wrong).toEqual([]);
+  });
+}
+
+test("the page's splash goes only after a frame has been painted with the app's picture decoded in it", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { frames_: number; seen?: boolean; shownAt?: number; removed?: unknown };
+    w.frames_ = 0;
+    const tick = () => {
+      w.frames_++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new MutationObserver(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+      const shown = img?.parentElement?.querySelector<HTMLElement>('[style*="background-image"]');
+      if (shown && w.shownAt === undefined) w.shownAt = w.frames_;
+      if (document.getElementById('static-splash')) w.seen = true;
+      else if (w.seen && w.removed === undefined) {
+        w.removed = { frame: w.frames_, shownAt: w.shownAt, complete: !!img?.complete && img.naturalWidth };
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  const removed = await page.evaluate(
+    () => (window as unknown as { removed: { frame: number; shownAt: number; complete: number } }).removed,
+  );
+  expect(removed.complete).toBe(900);
+  expect(removed.frame).toBeGreaterThan(removed.shownAt);
+});
+
+test("a failed fetch of the app's chunk is tried again while the splash stands", async ({ page }) => {
+  let fetches = 0;
+  await page.route('**/_expo/static/js/web/app-*.js', (route) => (++fetches === 1 ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  expect(fetches).toBe(2);
+});
+
+test('from the first splash to the home screen every frame shows the splash or the home screen', async ({ page }) => {
+  // A slow phone's CPU, so that a frame drawn between the two is not skipped over.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const w = window as unknown as { blank: number[] };
+    w.blank = [];
+    const shown = (el: Element | null | undefined) => {
+      const box = el?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    };
+    let started = false;
+    const tick = () => {
+      const splash =
+        shown(document.getElementById('static-splash')) || shown(document.querySelector('[data-testid="splash"]'));
+      const home = shown([...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === '5. Sınıf'));
+      started ||= splash;
+      if (started && !splash && !home) w.blank.push(Math.round(performance.now()));
+      if (!home) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { blank: number[] }).blank)).toEqual([]);
 });

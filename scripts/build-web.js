@@ -10,6 +10,7 @@ const { generateSW } = require('workbox-build');
 
 const { CONTENT_FOLDERS } = require('./content/layout');
 const { writePrivacyPage } = require('./privacyPage');
+const { pageScripts } = require('./web/page');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, process.argv[2] ?? 'dist');
@@ -35,21 +36,31 @@ function walk(dir) {
 
 /**
  * The page's static splash shows the exported (hashed) picture, the very file the app's splash then
- * draws, and the fonts are requested while the bundle still loads rather than after it has run.
+ * draws. Every file the page names is asked for by its own scripts (scripts/web/page.js), once the
+ * base is set: a browser's look-ahead would fetch addresses written in the markup against a deep
+ * address (/sinif/7/assets/…) first.
  */
 function startEarly(dir) {
   const file = path.join(dir, 'index.html');
   const exported = walk(path.join(dir, 'assets')).map((f) => path.relative(dir, f).split(path.sep).join('/'));
   const picture = exported.find((f) => /^assets\/assets\/dersicon\/arkaplan\.[0-9a-f]+\.png$/.test(f));
   if (!picture) throw new Error('the export has no splash picture');
-  const fonts = exported.filter((f) => f.endsWith('.ttf'));
-  const preload = fonts.map(
-    (f) => `<link rel="preload" href="${encodeURI(f)}" as="font" type="font/ttf" crossorigin />`,
-  );
-  const html = fs
-    .readFileSync(file, 'utf8')
-    .replace('src="assets/dersicon/arkaplan.png"', `src="${picture}"`)
-    .replace('</head>', `${preload.join('')}</head>`);
+  const fonts = exported
+    .filter((f) => /\.(ttf|woff2)$/.test(f))
+    .map((f) => ({ href: encodeURI(f), type: f.endsWith('.ttf') ? 'font/ttf' : 'font/woff2' }));
+  let html = fs.readFileSync(file, 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  if (scripts.length === 0) throw new Error('index.html: the export names no script');
+  const page = pageScripts({ picture, scripts: scripts.map((m) => m[1]), fonts });
+  const splash = '<img src="assets/dersicon/arkaplan.png" alt="" fetchpriority="high" />';
+  const base = '<base href="/" />';
+  for (const part of [splash, base])
+    if (!html.includes(part)) throw new Error(`index.html: the template no longer has ${part}`);
+  for (const [tag] of scripts) html = html.replace(tag, '');
+  html = html
+    .replace(base, page.head)
+    .replace(splash, `<img alt="" fetchpriority="high" />`)
+    .replace('<div id="root"></div>', `${page.body}<div id="root"></div>`);
   fs.writeFileSync(file, html);
 }
 
@@ -67,8 +78,8 @@ async function main() {
   }
   console.log(`Copied ${CONTENT_FOLDERS.length} content folders into ${path.relative(root, out)}/.`);
 
-  rewrite(path.join(out, 'index.html'));
   startEarly(out);
+  rewrite(path.join(out, 'index.html'));
   writePrivacyPage(out);
   for (const file of walk(path.join(out, '_expo'))) if (/\.(js|css)$/.test(file)) rewrite(file);
 

@@ -18,6 +18,7 @@ const steps = [
   ['native release checks', 10, 'node', ['scripts/native/check.js']],
   ['web build', 10, 'npm', ['run', '--silent', 'build:web']],
   ['browser tests', 20, 'npx', ['playwright', 'test']],
+  ['browser test of the development server', 5, 'npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts']],
   [
     'benchmark, quick run (every figure produced, rows, script sizes and documents in bounds; timings never fail it)',
     15,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { argb } from './color';
-import { navigationRef } from './main';
+import { navigationRef } from './navigation';
 import { currentTheme } from './screens/pages/tema';
 import { ReklamMiktari } from './service/count';
 import { press, stack, startApp } from './testing/appHarness';

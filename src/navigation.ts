@@ -1,7 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Grade } from './catalogue/catalogue';
+import { appBasePath } from './platform/startup';
+import addresses from './webAddresses.json';
 
 export interface ViewerParams {
   topicFile: string;
@@ -43,6 +52,31 @@ export const gradeRoutes: Record<Grade, { screen: GradeScreenRoute; topics: Topi
   6: { screen: 'AltiKonu', topics: 'AltiKonuDetayPage' },
   7: { screen: 'YediKonu', topics: 'YediKonuDetayPage' },
   8: { screen: 'SekizKonu', topics: 'SekizKonuDetayPage' },
+};
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The browser tab's title for a page of this title. */
+export const documentTitle = (title: string | undefined): string =>
+  title ? `${title} · Velunor` : 'Velunor Orta Öğretim Notları';
+
+/**
+ * Each page's address on the web, inside the app's folder (the home screen's one page under its
+ * drawer's navigator adds nothing to it). The web build reads the same file to let the page find
+ * that folder from a deep address before any script of the app runs.
+ */
+export const webAddresses: PathConfigMap<RootStackParamList> = addresses;
+
+// Given to the web only: natively, linking would hold back the first frame until the initial URL is known.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: webAddresses },
+  // Routes are addresses inside the app's folder, wherever a site puts it.
+  getStateFromPath: (path, options) => {
+    const base = appBasePath();
+    return getStateFromPath(path.startsWith(base) ? `/${path.slice(base.length)}` : path, options);
+  },
+  getPathFromState: (state, options) => `${appBasePath()}${getPathFromState(state, options).replace(/^\//, '')}`,
 };
 
 declare global {

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from './main';
+import { navigationRef } from './navigation';
 import { press, startApp } from './testing/appHarness';
 
 const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };

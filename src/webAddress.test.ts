@@ -1,20 +1,36 @@
-// index.html finds the app's folder from the address before any script of the app runs; it must
-// know the first word of every route the app puts in the address.
-import fs from 'node:fs';
-import path from 'node:path';
+// The exported page finds the app's folder from the address before any script of the app runs,
+// from the first words of the app's own addresses.
+import { linking, webAddresses } from './navigation';
 
-import { linking } from './main';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web build's own script
+const { pageHead, routeWords } = require('../scripts/web/page');
 
-const html = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
-const bootstrap = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
-
-function baseFor(pathname: string): string {
-  const head = { appendChild: jest.fn() };
-  const el = { href: '' };
-  new Function('location', 'document', bootstrap)({ pathname }, { head, createElement: () => el });
-  expect(head.appendChild).toHaveBeenCalledWith(el);
-  return el.href;
+interface Added {
+  tag: string;
+  attributes: Record<string, string>;
 }
+
+function headFor(pathname: string): Added[] {
+  const added: Added[] = [];
+  const document = {
+    createElement: (tag: string) => {
+      const el = {
+        tag,
+        attributes: {} as Record<string, string>,
+        setAttribute: (k: string, v: string) => (el.attributes[k] = v),
+      };
+      return el;
+    },
+    head: { appendChild: (el: Added) => added.push({ tag: el.tag, attributes: el.attributes }) },
+  };
+  new Function('location', 'document', `(${pageHead.toString()})(...arguments[2])`)({ pathname }, document, [
+    routeWords(),
+    'assets/p.png',
+  ]);
+  return added;
+}
+
+const baseFor = (pathname: string) => headFor(pathname)[0]!.attributes.href;
 
 describe('the page base', () => {
   it.each([
@@ -28,17 +44,22 @@ describe('the page base', () => {
     ['/okul/notlar/hakkimizda', '/okul/notlar/'],
     ['/okul/notlar/diger-uygulamalar', '/okul/notlar/'],
     ['/sinifim/', '/sinifim/'],
+    ['/sinifim/sinif/6', '/sinifim/'],
   ])('of %s is %s', (pathname, base) => {
     expect(baseFor(pathname)).toBe(base);
   });
 
-  it('knows every route word of the app', () => {
-    const words = new Set(
-      Object.values(linking.config!.screens)
-        .map((p) => String(p).split('/')[0])
-        .filter(Boolean),
-    );
-    for (const word of words) expect(baseFor(`/notlar/${word}`)).toBe('/notlar/');
-    expect(words.size).toBe(7);
+  it('is found under every address the app writes, and comes before any request', () => {
+    expect(linking.config!.screens).toBe(webAddresses);
+    for (const address of Object.values(webAddresses)) {
+      const path = typeof address === 'string' ? address : address!.path!;
+      const deep = path.replace(':subjectKey', 'turkce');
+      expect(baseFor(`/notlar/${deep}`)).toBe('/notlar/');
+    }
+    const added = headFor('/notlar/sinif/7');
+    expect(added.map((a) => [a.tag, a.attributes.as, a.attributes.fetchpriority])).toEqual([
+      ['base', undefined, undefined],
+      ['link', 'image', 'high'],
+    ]);
   });
 });

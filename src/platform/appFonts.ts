@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontFiles } from '../fonts';
+import { fontFiles } from '../fontFiles';
 
 // The icon font by its file: the icon component (and its glyph table) is not needed to load it.
 const iconFont = {

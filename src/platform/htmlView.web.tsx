@@ -1,6 +1,7 @@
 // Web: an iframe holding the document as srcdoc; it keeps the text exactly, whatever its size.
 // Without allow-same-origin the document cannot reach the app; it talks only by postMessage.
 import { useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { HtmlViewProps } from './htmlView.types';
 
@@ -23,7 +24,9 @@ export function HtmlView({ html, title, onLoaded, onMessage }: HtmlViewProps) {
       ref={frame}
       title={title}
       srcDoc={html}
-      onLoad={onLoaded}
+      // Rendered inside the frame's load task: otherwise the overlay waits for a later task, behind
+      // whatever else the page has queued.
+      onLoad={() => flushSync(onLoaded)}
       sandbox="allow-scripts"
       style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
     />

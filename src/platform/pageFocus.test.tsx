@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { navigationRef } from '../main';
+import { navigationRef } from '../navigation';
 import { press, startApp } from '../testing/appHarness';
 import { fakeFiles } from '../testing/platformFakes';
 

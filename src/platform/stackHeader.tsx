@@ -5,3 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export function stackHeaderOptions(_accent: string): NativeStackNavigationOptions {
   return {};
 }
+
+/** Natively the stack draws each page's header itself. */
+export const appBarLayout = undefined;

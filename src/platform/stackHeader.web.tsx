@@ -1,23 +1,64 @@
-// Web: the stack's header draws a hairline in the navigation theme's light border colour, which
-// shows as a bright line under the dark bar; a soft shadow like Material's app bar instead, the
-// same in both themes. The header is also the page's banner landmark, so that nothing on a page
-// sits outside a landmark.
-import { getHeaderTitle, Header, type HeaderOptions } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+// Web: the stack's own header measures itself (and its back icon) with onLayout on every push,
+// which react-native-web does through a ResizeObserver, forced layout reads and a state update.
+// The pages draw WebAppBar instead, at fixed sizes, so a push costs no measurement.
+import { useLinkBuilder, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-const APP_BAR_SHADOW = '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';
+import { WebAppBar } from './webAppBar';
 
-export function stackHeaderOptions(accent: string): NativeStackNavigationOptions {
-  return {
-    // The web header hands these to its background view; the native type lists only the colour.
-    headerStyle: { backgroundColor: accent, borderBottomWidth: 0, boxShadow: APP_BAR_SHADOW } as {
-      backgroundColor: string;
-    },
-    header: ({ options, route, back }) => (
-      <View role="banner">
-        <Header {...(options as HeaderOptions)} back={back} title={getHeaderTitle(options, route.name)} />
-      </View>
-    ),
-  };
+export function stackHeaderOptions(_accent: string): NativeStackNavigationOptions {
+  // Pages that have a bar get it from appBarLayout.
+  return { headerShown: false };
 }
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+function StackAppBar({
+  options,
+  navigation,
+  routeKey,
+}: {
+  options: NativeStackNavigationOptions;
+  navigation: StackNavigation;
+  routeKey: string;
+}) {
+  const { buildHref } = useLinkBuilder();
+  // The page below never changes while this one is on the stack.
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((r) => r.key === routeKey) - 1];
+  const title = typeof options.title === 'string' ? options.title : '';
+  return (
+    <WebAppBar
+      title={title}
+      titleStyle={options.headerTitleStyle as TextStyle | undefined}
+      backHref={below ? (buildHref(below.name, below.params) ?? '') : undefined}
+      onBack={navigation.goBack}
+    />
+  );
+}
+
+/** Each page with a bar: the bar above the page's own content. */
+export function appBarLayout({
+  children,
+  options,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  options: NativeStackNavigationOptions;
+  navigation: StackNavigation;
+  route: { key: string };
+}): ReactElement {
+  return (
+    <View style={styles.page}>
+      <StackAppBar options={options} navigation={navigation} routeKey={route.key} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,7 +1,8 @@
 // Drives the whole app in Jest: start it, wait out the splash, press things by their labels.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp, navigationRef } from '../main';
+import { MyApp } from '../main';
+import { navigationRef } from '../navigation';
 
 export function stack() {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);

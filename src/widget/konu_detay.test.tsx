@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../main';
+import { navigationRef } from '../navigation';
 import { noteTextScale } from '../platform/textScale';
 import { currentTheme } from '../screens/pages/tema';
 import { ReklamMiktari } from '../service/count';

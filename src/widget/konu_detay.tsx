@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssetText } from '../catalogue/assetBundle';
 import { GradeCatalogue, htmlDocumentPath, topicIndexPath } from '../catalogue/catalogue';
 import { decodeTopicIndex } from '../catalogue/topicIndex';
-import type { RootStackParamList, ViewerParams } from '../navigation';
+import type { ViewerParams } from '../navigation';
 import { HtmlView } from '../platform/htmlView';
 import { openUrl } from '../platform/launcher';
 import { usePageFocus } from '../platform/pageFocus';
 import { warnLine } from '../platform/log';
+import { openNote } from '../platform/noteLayer';
 import { useNoteTextScale } from '../platform/textScale';
 import { useTema } from '../screens/pages/tema';
 import { startFromTap } from '../service/outbound';
@@ -62,7 +61,6 @@ export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara
  * https address opens outside the app. Anything else does nothing.
  */
 function useNoteLinks(htmlFolder: string, subjectKey: string) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const grade = GradeCatalogue.find((g) => g.htmlFolder === htmlFolder);
   const indexPath = grade ? topicIndexPath(grade, subjectKey) : '';
   const index = useAssetText(indexPath);
@@ -76,12 +74,7 @@ function useNoteLinks(htmlFolder: string, subjectKey: string) {
     if (message?.kind === 'topic') {
       const topic = topics.find((t) => t.filepath === message.file);
       if (topic) {
-        navigation.replace('DetayWidget', {
-          topicFile: topic.filepath,
-          topicTitle: topic.konuadi,
-          htmlFolder,
-          subjectKey,
-        });
+        openNote({ topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
       }
     } else if (message?.kind === 'web') {
       startFromTap(async () => {

@@ -1,10 +1,10 @@
 // The topic list page over the real native ad adapter and a faked SDK that keeps each ad's
 // listeners, as the SDK does: a listener left behind keeps its replaced ad reachable.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../main';
-import { press, startApp } from '../../testing/appHarness';
+import { navigationRef } from '../../navigation';
+import { press, stack, startApp } from '../../testing/appHarness';
 import { fakeFiles } from '../../testing/platformFakes';
 import { currentTheme, themeFor } from '../pages/tema';
 
@@ -93,4 +93,17 @@ it.each(['light', 'dark'] as const)('the row ripple shows on the %s page and kee
     borderBottomRightRadius: 30,
   });
   if (mode === 'dark') act(() => currentTheme.toggleTheme());
+});
+
+it('starts reading the note when the row is pressed in, and the viewer uses that one read', async () => {
+  fakeFiles.files.set('assets/htmller5/a.html', '<!DOCTYPE html><p>Sözcük</p>');
+  await startApp();
+  await press('5. Sınıf');
+  await press('Türkçe');
+  await act(async () => fireEvent(screen.getByRole('button', { name: 'Sözcük' }), 'pressIn'));
+  expect(fakeFiles.reads.get('assets/htmller5/a.html')).toBe(1);
+  expect(stack().at(-1)?.[0]).toBe('BesKonuDetayPage');
+  await press('Sözcük');
+  expect(stack().at(-1)?.[0]).toBe('DetayWidget');
+  expect(fakeFiles.reads.get('assets/htmller5/a.html')).toBe(1);
 });

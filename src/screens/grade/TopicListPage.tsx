@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo, type RefObject } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAssetText } from '../../catalogue/assetBundle';
-import { topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
+import { loadString, useAssetText } from '../../catalogue/assetBundle';
+import { htmlDocumentPath, topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
 import { decodeTopicIndex } from '../../catalogue/topicIndex';
 import { withOpacity } from '../../color';
-import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
 import { usePageFocus } from '../../platform/pageFocus';
 import { warnLine } from '../../platform/log';
+import { openNote } from '../../platform/noteLayer';
 import { ReklamMiktari } from '../../service/count';
 import { usePageInterstitial } from '../../service/pageInterstitial';
 import { BannerBottomBar } from '../../widget/BottomBar';
@@ -20,6 +18,9 @@ import { useTema } from '../pages/tema';
 
 const ROW_GAP = 8;
 const ROW_PITCH = KONU_ROW_HEIGHT + ROW_GAP;
+// react-native-web holds onPressIn back 50 ms (or until the release) unless told not to; natively
+// it comes at once anyway. The prop is react-native-web's and not in React Native's types.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
 
 /**
  * A subject's topics. Memoised so that only a real rebuild (a new theme, new props) counts as a
@@ -60,7 +61,6 @@ function TopicList({
   subjectKey: string;
   interstitial: RefObject<InterstitialHandle | null>;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const t = useTema();
   const read = useAssetText(path);
   const text = read.state === 'done' ? read.text : undefined;
@@ -69,13 +69,20 @@ function TopicList({
   const open = (topic: TopicEntry) => {
     // The ad is never waited for: the viewer opens whatever the ad does.
     if (interstitial.current) ReklamMiktari.showPacedInterstitial(interstitial.current);
-    navigation.push('DetayWidget', { topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
+    openNote({ topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
   };
+
+  // The note is read from the moment the finger is down, so the read is under way before the
+  // viewer is built; the viewer's read of the same path shares it.
+  const readAhead = (topic: TopicEntry) =>
+    loadString(htmlDocumentPath(htmlFolder, topic.filepath)).catch(() => undefined);
 
   const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.konuadi}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={() => readAhead(item)}
       onPress={() => open(item)}
       // The row's own ink at low opacity: dark on the light page, light on the dark one.
       android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '../../config';
-import { navigationRef } from '../../main';
+import { navigationRef } from '../../navigation';
 import { press, stack, startApp } from '../../testing/appHarness';
 import { fakeAndroidBack, fakeOutbound } from '../../testing/platformFakes';
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../main';
+import { navigationRef } from '../../navigation';
 import { resetNoteSearch } from '../../search/noteSearch';
 import { SEARCH_INDEX_FILE } from '../../search/words';
 import { ReklamMiktari } from '../../service/count';

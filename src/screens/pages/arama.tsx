@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -16,8 +14,8 @@ import {
 import { gradeEntry, htmlDocumentPath, type Grade } from '../../catalogue/catalogue';
 import { withOpacity } from '../../color';
 import { fonts } from '../../fonts';
-import type { RootStackParamList } from '../../navigation';
 import type { InterstitialHandle } from '../../platform/ads.types';
+import { openNote } from '../../platform/noteLayer';
 import { readPackagedFile } from '../../platform/packagedFile';
 import type { NoteHit, NoteSearch } from '../../search/engine';
 import { loadNoteSearch } from '../../search/noteSearch';
@@ -26,8 +24,6 @@ import { ReklamMiktari } from '../../service/count';
 import { usePageInterstitial } from '../../service/pageInterstitial';
 import { BannerBottomBar } from '../../widget/BottomBar';
 import { useTema } from './tema';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const GRADES: Grade[] = [5, 6, 7, 8];
 // The app's amber, which the notes mark things with in both themes.
@@ -47,10 +43,10 @@ export function gradeAndSubject(grade: Grade, subjectKey: string): string {
 }
 
 /** Opens a result's note the way a topic row does: the pacing rule first, then the viewer. */
-export function _sonucuAc(navigation: Navigation, interstitial: InterstitialHandle | null, hit: NoteHit): void {
+export function _sonucuAc(interstitial: InterstitialHandle | null, hit: NoteHit): void {
   // The ad is never waited for: the viewer opens whatever the ad does.
   if (interstitial) ReklamMiktari.showPacedInterstitial(interstitial);
-  navigation.push('DetayWidget', {
+  openNote({
     topicFile: hit.file,
     topicTitle: hit.title,
     htmlFolder: gradeEntry(hit.grade).htmlFolder,
@@ -80,7 +76,6 @@ function useNoteSearch(): IndexState {
 /** Every note searchable from one field, as the pupil types, narrowed by grade. */
 export function AramaPage() {
   const t = useTema();
-  const navigation = useNavigation<Navigation>();
   const interstitial = usePageInterstitial();
   const index = useNoteSearch();
   const [query, setQuery] = useState('');
@@ -92,10 +87,7 @@ export function AramaPage() {
   const color = t.textTheme.bodyText1.color;
   const typed = query.trim().length > 0;
 
-  const open = useCallback(
-    (hit: NoteHit | undefined) => hit && _sonucuAc(navigation, interstitial.current, hit),
-    [navigation, interstitial],
-  );
+  const open = useCallback((hit: NoteHit | undefined) => hit && _sonucuAc(interstitial.current, hit), [interstitial]);
 
   // Arrow keys move through the results while the field keeps the focus (the web's keyboards).
   const onKeyPress = (e: TextInputKeyPressEvent) => {

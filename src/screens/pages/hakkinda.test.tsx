@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import { navigationRef } from '../../main';
+import { navigationRef } from '../../navigation';
 import { press, stack, startApp } from '../../testing/appHarness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { MyApp } from '../../main';
+import { startUp } from '../../platform/startup';
 import { stack } from '../../testing/appHarness';
 
 // The fonts are asked for when the app starts; this test decides when they arrive.
@@ -16,7 +17,8 @@ afterEach(() => jest.useRealTimers());
 
 it('draws the splash before the fonts have arrived, and shows the home screen only in its fonts', async () => {
   jest.useFakeTimers();
-  // Asked for when the app's code loads, before anything renders.
+  // Asked for at start-up, before anything renders.
+  startUp();
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   render(<MyApp />);
   await act(async () => {});

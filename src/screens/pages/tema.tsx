@@ -1,3 +1,4 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { argb } from '../../color';
@@ -88,6 +89,20 @@ export const currentTheme = new CustomTheme();
 
 export function themeFor(mode: ThemeMode): ThemeData {
   return mode === 'dark' ? CustomTheme.darkTheme : CustomTheme.lightTheme;
+}
+
+/** The navigation library's theme for a theme of ours: its page and card colours, white titles. */
+export function navigationTheme(t: ThemeData): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: t.primaryColor,
+      background: t.scaffoldBackgroundColor,
+      card: t.accentColor,
+      text: '#FFFFFF',
+    },
+  };
 }
 
 const ThemeContext = createContext<ThemeData | null>(null);

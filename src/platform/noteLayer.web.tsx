@@ -1,0 +1,179 @@
+// Web: a note opens in one layer above the stack, not as a pushed page. A push renders a whole
+// new screen and hides the one below, and the note's text waits behind that work; the layer only
+// draws the bar and the viewer. It has a history entry of its own (the note's address), so the
+// app's "Geri" and the browser's Back both close it and return to the page it was opened from;
+// the navigation below never sees that entry.
+import { useLinkBuilder } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { documentTitle, navigationRef, type ViewerParams } from '../navigation';
+import { useTema } from '../screens/pages/tema';
+import { WebAppBar } from './webAppBar';
+
+interface Shown {
+  params: ViewerParams;
+  /** Names the history entry of this note; every note shown gets a new one (and a new frame). */
+  mark: string;
+}
+
+/** What the note was opened over, to give back when it closes. */
+interface Below {
+  /** The navigation's id of the entry under the note's. */
+  id: unknown;
+  href: string | undefined;
+  title: string;
+  focus: HTMLElement | null;
+}
+
+interface NoteEntry {
+  note?: { mark: string; params: ViewerParams };
+  id?: unknown;
+}
+
+let shown: Shown | null = null;
+let below: Below | null = null;
+const listeners = new Set<() => void>();
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const show = (next: Shown | null) => {
+  shown = next;
+  for (const l of [...listeners]) l();
+};
+
+// Addresses come from the navigation's own linking, which the mounted layer lends.
+let hrefOf: (name: string, params?: object) => string | undefined = () => undefined;
+const currentHref = () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? hrefOf(route.name, route.params) : undefined;
+};
+
+const entry = () => (window.history.state ?? null) as NoteEntry | null;
+const newMark = () => `note-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+
+const belowNow = (): Below => ({
+  id: entry()?.id,
+  href: currentHref(),
+  title: document.title,
+  focus: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+});
+
+/**
+ * Opens a note: from a page, in the layer with an entry of its own; from a note (its previous or
+ * next topic), in place of that one, on the same entry, so that back leads to the page below.
+ */
+export function openNote(params: ViewerParams): void {
+  const mark = newMark();
+  // The entry keeps the navigation's own state, so the navigation still knows where it is.
+  const state = { ...window.history.state, note: { mark, params } };
+  const href = hrefOf('DetayWidget', params);
+  if (shown) {
+    window.history.replaceState(state, '', href);
+  } else {
+    below = belowNow();
+    window.history.pushState(state, '', href);
+  }
+  show({ params, mark });
+}
+
+if (typeof window !== 'undefined') {
+  // Capturing, so it runs before the navigation's listener: a Back that only closes the note, or a
+  // Forward to a note's entry, is not the navigation's to handle.
+  window.addEventListener(
+    'popstate',
+    (e) => {
+      const note = entry()?.note;
+      if (shown && note?.mark === shown.mark) return;
+      if (shown) {
+        const toBelow = !note && below !== null && entry()?.id === below.id;
+        show(null);
+        if (toBelow) e.stopImmediatePropagation();
+        return;
+      }
+      if (note) {
+        below = belowNow();
+        show({ params: note.params, mark: note.mark });
+        e.stopImmediatePropagation();
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * The layer itself, mounted once above the stack. While a note shows, everything else in the app
+ * is inert and hidden (also from screen readers); the note's title names the tab and its heading
+ * takes the focus, which goes back to where it was (the row) when the note closes.
+ */
+export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerParams> }) {
+  const t = useTema();
+  const { buildHref } = useLinkBuilder();
+  useLayoutEffect(() => {
+    hrefOf = buildHref;
+  }, [buildHref]);
+  const note = useSyncExternalStore(subscribe, () => shown);
+  const layer = useRef<ViewInstance>(null);
+  const open = note !== null;
+
+  useLayoutEffect(() => {
+    const el = layer.current as unknown as HTMLElement | null;
+    if (!open || !el?.parentElement) return;
+    const others = [...el.parentElement.children].filter((c): c is HTMLElement => c !== el && c instanceof HTMLElement);
+    const saved = others.map((c) => ({
+      c,
+      inert: c.inert,
+      hidden: c.getAttribute('aria-hidden'),
+      visibility: c.style.visibility,
+    }));
+    for (const c of others) {
+      c.inert = true;
+      c.setAttribute('aria-hidden', 'true');
+      c.style.visibility = 'hidden';
+    }
+    const from = below;
+    return () => {
+      for (const { c, inert, hidden, visibility } of saved) {
+        c.inert = inert;
+        if (hidden === null) c.removeAttribute('aria-hidden');
+        else c.setAttribute('aria-hidden', hidden);
+        c.style.visibility = visibility;
+      }
+      if (from) {
+        document.title = from.title;
+        if (from.focus?.isConnected) from.focus.focus({ preventScroll: true });
+      }
+    };
+  }, [open]);
+
+  const title = note?.params.topicTitle;
+  const mark = note?.mark;
+  useLayoutEffect(() => {
+    if (title === undefined) return;
+    document.title = documentTitle(title);
+    const heading = (layer.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[role="heading"]');
+    if (!heading) return;
+    heading.tabIndex = -1;
+    // At the next frame, whose layout this is anyway: focusing now would lay the page out inside
+    // the tap, ahead of the note's text.
+    const frame = requestAnimationFrame(() => heading.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [title, mark]);
+
+  return (
+    <View ref={layer} style={[styles.layer, { backgroundColor: t.scaffoldBackgroundColor }, !note && styles.closed]}>
+      {note && (
+        <>
+          <WebAppBar title={note.params.topicTitle} backHref={below?.href ?? ''} onBack={() => window.history.back()} />
+          <Viewer key={note.mark} {...note.params} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  closed: { display: 'none' },
+});
