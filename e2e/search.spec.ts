@@ -29,7 +29,7 @@ test.describe('searching the notes', () => {
   }) => {
     const asked = requests(page);
     await startApp(page);
-    expect(asked.filter((u) => INDEX.test(u) || /\/engine-/.test(u))).toEqual([]);
+    expect(asked.filter((u) => INDEX.test(u))).toEqual([]);
 
     const field = await openSearch(page);
     await expect(page.getByText(/Bir konu ya da kelime yaz/)).toBeVisible();

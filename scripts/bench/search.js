@@ -46,7 +46,7 @@ async function openRun(browser, url, { newPage, startApp }) {
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await startApp(page, url);
   // The home screen is up: nothing of the search may have been fetched yet.
-  const early = asked.filter((p) => p.endsWith(SEARCH_INDEX_FILE) || /\/engine-[0-9a-f]+\.js$/.test(p));
+  const early = asked.filter((p) => p.endsWith(SEARCH_INDEX_FILE));
   const search = await openSearchPage(page);
   // A pupil who types at once waits for the index: from the tap to the first results.
   await field(page).fill('asal');
@@ -156,10 +156,6 @@ async function heapRun(browser, url, { newPage, startApp, counters }) {
 async function searchBench(browser, url, dir, runs, tools) {
   const text = fs.readFileSync(path.join(dir, SEARCH_INDEX_FILE));
   const gz = zlib.gzipSync(text, { level: 9 }).length;
-  const engine = fs.readdirSync(path.join(dir, '_expo/static/js/web')).find((f) => /^engine-.*\.js$/.test(f));
-  const engineGz = engine
-    ? zlib.gzipSync(fs.readFileSync(path.join(dir, '_expo/static/js/web', engine)), { level: 9 }).length
-    : NaN;
 
   const opens = [];
   for (let r = 0; r < runs; r++) opens.push(await openRun(browser, url, tools));
@@ -174,7 +170,7 @@ async function searchBench(browser, url, dir, runs, tools) {
   const ready = median(opens.map((o) => o.ready));
   const misses = keys.firsts.filter((f) => f.first === '').map((f) => f.query);
   const lines = [
-    `| search index (gzip -9) | ${kb(gz)} (${kb(text.length)} raw; engine chunk ${kb(engineGz)}) | ${kb(INDEX_BUDGET)} | ${(gz / INDEX_BUDGET).toFixed(2)}× | ≤ 1× | fetched before the search page: ${early.length ? early.join(', ') : 'nothing'} | — |`,
+    `| search index (gzip -9) | ${kb(gz)} (${kb(text.length)} raw) | ${kb(INDEX_BUDGET)} | ${(gz / INDEX_BUDGET).toFixed(2)}× | ≤ 1× | fetched before the search page: ${early.length ? early.join(', ') : 'nothing'} | — |`,
     `| tap on "Ara" → search field focused (first open) vs tap on ${LIST.grade} ${LIST.subject} → first row | ${ms(search)} | ${ms(topics)} | ${(search / topics).toFixed(2)}× | ≤ ${OPEN_RATIO}× | ${opens.map((o) => o.search.toFixed(0)).join(' ')}; index loaded and first results, typing at once: ${ms(ready)} | ${opens.map((o) => o.topics.toFixed(0)).join(' ')} |`,
     `| keystroke → its results painted, ${keys.times.length} of ${QUERIES.length} queries (median; 90th percentile; worst) | ${ms(median(keys.times))}; ${ms(percentile(keys.times, 0.9))}; ${ms(Math.max(...keys.times))} | ${KEY_BUDGET_MS} ms | ${(Math.max(...keys.times) / KEY_BUDGET_MS).toFixed(2)}× (worst) | ≤ 1× | ${keys.times.map((x) => x.toFixed(0)).join(' ')} | queries with no result: ${misses.length ? misses.join(', ') : 'none'} |`,
     `| JS heap the loaded index adds (home screen, garbage collected, before and after the first search) | ${(heap / 1024 / 1024).toFixed(2)} MB | ${(HEAP_BUDGET / 1024 / 1024).toFixed(0)} MB | ${(heap / HEAP_BUDGET).toFixed(2)}× | ≤ 1× | — | — |`,

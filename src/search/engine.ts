@@ -1,5 +1,5 @@
 // The notes' search: the packaged index loaded into MiniSearch, and Turkish queries turned into
-// MiniSearch queries. Loaded with the search page, in a chunk of its own on the web.
+// MiniSearch queries.
 import MiniSearch, { type AsPlainObject, type Query, type SearchResult } from 'minisearch';
 
 import type { Grade } from '../catalogue/catalogue';

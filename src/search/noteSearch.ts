@@ -1,6 +1,7 @@
 import { readPackagedFile } from '../platform/packagedFile';
-import type { NoteSearch } from './engine';
-import { loadEngine } from './loadEngine';
+// The engine (7 KB gzip) rides in the app's one chunk: a chunk of its own would put a shared chunk
+// in front of the splash on the web. The index, the large part, is read only when it is needed.
+import { NoteSearch } from './engine';
 import { SEARCH_INDEX_FILE } from './words';
 
 let loading: Promise<NoteSearch> | null = null;
@@ -10,8 +11,8 @@ let loading: Promise<NoteSearch> | null = null;
  * form is kept, not the text it was read from; a failed read is tried again at the next call.
  */
 export function loadNoteSearch(): Promise<NoteSearch> {
-  loading ??= Promise.all([loadEngine(), readPackagedFile(SEARCH_INDEX_FILE)]).then(
-    ([engine, text]) => engine.NoteSearch.fromText(text),
+  loading ??= readPackagedFile(SEARCH_INDEX_FILE).then(
+    (text) => NoteSearch.fromText(text),
     (err: unknown) => {
       loading = null;
       throw err;
