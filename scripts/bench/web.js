@@ -42,7 +42,7 @@ const VIEWPORT = { width: 360, height: 740 };
 // Bounds on the figures that do not vary from run to run: a run that breaks one fails.
 const ROW_BOUND = 100; // rows in the DOM for the 5,000-entry index (a lazy list draws a screenful or so)
 const JS_BUDGET = 506 * 1024; // all the export's scripts, gzip -9: twice a minimal Expo app
-const SPLASH_JS_BUDGET = 230 * 1024; // the scripts loaded before the splash page mounts, gzip -9
+const SPLASH_JS_BUDGET = 150 * 1024; // the scripts loaded before the splash page mounts, gzip -9: the splash shell is ~103 KB, the whole app ~243
 const SPLASH_JS_TARGET = '≤ 100 KB';
 
 // Limits of the waits (ms). A busy machine is slow, never this slow.
@@ -558,16 +558,16 @@ async function main() {
     // Only the parts asked for (--only) are in the table.
     const pair = (part, figure, ours, limit, target) =>
       ONLY.includes(part) && rows.push({ figure, ours, limit, target });
-    pair('splash', 'splash picture painted, ms from navigation', splash.app, splash.bare, '≤ 1.5×');
+    pair('splash', 'splash picture painted, ms from navigation', splash.app, splash.bare, '≤ 1.3×');
     pair(
       'topic',
       'tap on a topic row → last paragraph shown (text fetched)',
       topics.first,
       topics.limitFirst,
-      '≤ 1.5×',
+      '≤ 1.3×',
     );
-    pair('topic', 'the same, the text already read once', topics.again, topics.limitAgain, '≤ 1.5×');
-    pair('topic', 'tap → loading overlay gone (first open)', topics.overlay, topics.limitFirst, '≤ 1.6×');
+    pair('topic', 'the same, the text already read once', topics.again, topics.limitAgain, '≤ 1.3×');
+    pair('topic', 'tap → loading overlay gone (first open)', topics.overlay, topics.limitFirst, '≤ 1.3×');
     pair(
       'index',
       `tap → first row, ${LONG.n.toLocaleString('en')}-entry index vs ${SHORT.n}-entry (${index.rowCounts.length ? Math.max(...index.rowCounts) : '—'} rows in the DOM)`,
