@@ -9,7 +9,6 @@ import { gradeEntry } from './catalogue/catalogue';
 import { fonts } from './fonts';
 import { documentTitle, linking, navigationRef, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/appFonts';
-import { backButtonOptions } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { safeAreaAtStart } from './platform/safeAreaStart';
 import { NoteLayer } from './platform/noteLayer';
@@ -44,6 +43,8 @@ function screenOptions(t: ThemeData): NativeStackNavigationOptions {
     ...stackHeaderOptions(t.accentColor),
     headerTintColor: '#FFFFFF',
     headerBackButtonDisplayMode: 'minimal',
+    // Native headers draw their own back control; this only names it for screen readers.
+    headerBackTitle: 'Geri',
     contentStyle: { backgroundColor: t.scaffoldBackgroundColor },
   };
 }
@@ -81,9 +82,7 @@ export function App({ first }: { first: 'SplashScreen' | '/home' }) {
             documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
           >
             <StatusBar style="light" />
-            <Stack.Navigator
-              screenOptions={({ navigation }) => ({ ...screenOptions(theme), ...backButtonOptions(navigation.goBack) })}
-            >
+            <Stack.Navigator screenOptions={screenOptions(theme)}>
               <Stack.Screen name="SplashScreen" options={{ headerShown: false, title: '' }}>
                 {({ navigation }) => <SplashScreen homeReady={homeReady} onDone={() => navigation.replace('/home')} />}
               </Stack.Screen>
