@@ -623,7 +623,7 @@ async function main() {
     }
     const json = option('--json');
     if (json)
-      write(path.resolve(json), JSON.stringify({ throttle, rows, memory, sizes, splash, load: os.loadavg() }, null, 2));
+      write(path.resolve(json), JSON.stringify({ throttle, rows, memory, sizes, splash, topics, load: os.loadavg() }, null, 2));
   } finally {
     await browser.close();
     server.close();

@@ -125,12 +125,12 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
       c,
       inert: c.inert,
       hidden: c.getAttribute('aria-hidden'),
-      visibility: c.style.visibility,
+      visibility: c.style.contentVisibility,
     }));
     for (const c of others) {
       c.inert = true;
       c.setAttribute('aria-hidden', 'true');
-      c.style.visibility = 'hidden';
+      c.style.contentVisibility = 'hidden';
     }
     const from = below;
     return () => {
@@ -138,7 +138,7 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
         c.inert = inert;
         if (hidden === null) c.removeAttribute('aria-hidden');
         else c.setAttribute('aria-hidden', hidden);
-        c.style.visibility = visibility;
+        c.style.contentVisibility = visibility;
       }
       if (from) {
         document.title = from.title;
@@ -165,13 +165,15 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
     <View ref={layer} style={[styles.layer, { backgroundColor: t.scaffoldBackgroundColor }, !note && styles.closed]}>
       {note && (
         <>
-          <WebAppBar title={note.params.topicTitle} backHref={below?.href ?? ''} onBack={() => window.history.back()} />
+          <WebAppBar title={note.params.topicTitle} backHref={below?.href ?? ''} onBack={back} />
           <Viewer key={note.mark} {...note.params} />
         </>
       )}
     </View>
   );
 }
+
+const back = () => window.history.back();
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** A veil with a spinner that takes every touch meant for what lies under it. */
-export function ProgressOverlay() {
+export const ProgressOverlay = memo(function ProgressOverlay() {
   return (
     <View
       style={styles.veil}
@@ -13,7 +14,7 @@ export function ProgressOverlay() {
       <ActivityIndicator size="large" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   veil: {

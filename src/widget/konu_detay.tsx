@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssetText } from '../catalogue/assetBundle';
@@ -17,6 +17,9 @@ import { BannerBottomBar } from './BottomBar';
 import { newNoteToken, prepareNote, readNoteMessage } from './noteDocument';
 import { ProgressOverlay } from './ProgressOverlay';
 
+// The document's view renders again only when its own props change: not when the overlay goes.
+const NoteView = memo(HtmlView);
+
 /**
  * One topic's document. The overlay stays up until the document itself has loaded; a document
  * that cannot be read leaves it up, with the back button and the banner still usable.
@@ -32,6 +35,8 @@ export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara
     [doc, dark, token, rootFontPercent, ara],
   );
   const openLink = useNoteLinks(htmlFolder, subjectKey);
+  const onMessage = useCallback((data: string) => openLink(data, token), [openLink, token]);
+  const onLoaded = useCallback(() => setIsLoading(false), []);
   const root = usePageFocus(topicTitle);
 
   return (
@@ -39,13 +44,7 @@ export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara
       <View style={styles.body}>
         <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
           {html !== undefined && (
-            <HtmlView
-              html={html}
-              title={topicTitle}
-              textZoom={textZoom}
-              onMessage={(data) => openLink(data, token)}
-              onLoaded={() => setIsLoading(false)}
-            />
+            <NoteView html={html} title={topicTitle} textZoom={textZoom} onMessage={onMessage} onLoaded={onLoaded} />
           )}
         </View>
         {isLoading && <ProgressOverlay />}
@@ -69,19 +68,22 @@ function useNoteLinks(htmlFolder: string, subjectKey: string) {
     [index, indexPath],
   );
 
-  return (data: string, token: string) => {
-    const message = readNoteMessage(data, token);
-    if (message?.kind === 'topic') {
-      const topic = topics.find((t) => t.filepath === message.file);
-      if (topic) {
-        openNote({ topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
+  return useCallback(
+    (data: string, token: string) => {
+      const message = readNoteMessage(data, token);
+      if (message?.kind === 'topic') {
+        const topic = topics.find((t) => t.filepath === message.file);
+        if (topic) {
+          openNote({ topicFile: topic.filepath, topicTitle: topic.konuadi, htmlFolder, subjectKey });
+        }
+      } else if (message?.kind === 'web') {
+        startFromTap(async () => {
+          await openUrl(message.url);
+        });
       }
-    } else if (message?.kind === 'web') {
-      startFromTap(async () => {
-        await openUrl(message.url);
-      });
-    }
-  };
+    },
+    [topics, htmlFolder, subjectKey],
+  );
 }
 
 const styles = StyleSheet.create({
