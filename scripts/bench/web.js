@@ -104,6 +104,11 @@ function newestSource() {
 
 function ensureExport() {
   const index = path.join(DIST, 'index.html');
+  // Another export is measured as it is: built from these sources it would no longer be that one.
+  if (args.includes('--dist')) {
+    if (!fs.existsSync(index)) throw new Error(`${DIST} holds no web export (no index.html)`);
+    return;
+  }
   if (fs.existsSync(index) && fs.statSync(index).mtimeMs >= newestSource()) return;
   console.log(`Building the web export into ${path.relative(root, DIST)}/ …`);
   execFileSync('node', [path.join(root, 'scripts/build-web.js'), path.relative(root, DIST)], {
