@@ -49,6 +49,6 @@ const styles = {
   screen: { ...view, flex: '1 1 0%', backgroundColor: '#FFAC00', alignItems: 'center', justifyContent: 'center' },
   // 300 high; "contain" keeps the picture's own proportions inside the box.
   picture: { ...view, height: 300, width: '100%', overflow: 'hidden' },
-  fill: { position: 'absolute', inset: 0, width: '100%', height: '100%', zIndex: -1 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
   shown: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' },
 } satisfies Record<string, CSSProperties>;
