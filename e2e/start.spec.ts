@@ -1,10 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { subPathUrl, watchRequests } from './app';
 
 /** The box of the splash picture the page paints itself, and of the one the app then draws. */
 const staticPicture = (page: Page) => page.locator('#static-splash img');
 const appPicture = (page: Page) => page.getByTestId('splash').locator('div').first();
+
+/** How many pixels of two screenshots of one size differ. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
+  let n = 0;
+  for (let i = 0; i < x.data.length; i += 4) if (x.data.readUInt32BE(i) !== y.data.readUInt32BE(i)) n++;
+  return n;
+}
 
 for (const where of ['root', 'sub-path'] as const) {
   test(`the page paints the splash before any script has run, where the app then draws it (${where})`, async ({
@@ -39,6 +48,34 @@ for (const where of ['root', 'sub-path'] as const) {
     expect(await appPicture(page).boundingBox()).toEqual(painted);
     await expect(page.locator('#static-splash')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '5. Sınıf' })).toBeVisible({ timeout: 10_000 });
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the app's splash shows pixel for pixel what the page's own showed (${viewport.width}×${viewport.height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The app's chunk never comes, so the app's splash stands.
+    await page.route('**/_expo/static/js/web/app-*.js', (route) => route.abort());
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect
+      .poll(() => staticPicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(900);
+    const painted = await page.screenshot();
+    release();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    expect(differingPixels(painted, await page.screenshot())).toBe(0);
   });
 }
 

@@ -1,9 +1,10 @@
-// The web page starts with the splash alone (a view and a picture): everything else, navigation
-// included, is one chunk fetched on the splash's first frame, so little code stands between the
-// page's first paint and the splash page. Mind a second dynamic import() anywhere in the app: the
-// export then moves every module two chunks share into a `__common` chunk that the page loads
-// before the splash (the start test fails on it). Data a page needs later (a search index, say)
-// can be read as a packaged file instead.
+// The web page starts with the splash alone, drawn with plain elements (platform/splashView.web.tsx):
+// everything else, react-native-web and navigation included, is one chunk fetched on the splash's
+// first frame, so little code stands between the page's first paint and the splash page. Nothing
+// this file imports outside that chunk may import `react-native` (the bench's bound fails on it).
+// Mind a second dynamic import() anywhere in the app: the export then moves every module two chunks
+// share into a `__common` chunk that the page loads before the splash (the start test fails on it).
+// Data a page needs later (a search index, say) can be read as a packaged file instead.
 import { useState } from 'react';
 
 import { SplashScreen } from './screens/pages/splashscreen';

@@ -42,7 +42,9 @@ const VIEWPORT = { width: 360, height: 740 };
 // Bounds on the figures that do not vary from run to run: a run that breaks one fails.
 const ROW_BOUND = 100; // rows in the DOM for the 5,000-entry index (a lazy list draws a screenful or so)
 const JS_BUDGET = 506 * 1024; // all the export's scripts, gzip -9: twice a minimal Expo app
-const SPLASH_JS_BUDGET = 150 * 1024; // the scripts loaded before the splash page mounts, gzip -9: the splash shell is ~103 KB, the whole app ~243
+// The scripts loaded before the splash page mounts, gzip -9: the splash shell is ~74 KB, React's DOM
+// renderer most of it; react-native-web pulled back in makes it ~103, the whole app ~255.
+const SPLASH_JS_BUDGET = 80 * 1024;
 const SPLASH_JS_TARGET = '≤ 100 KB';
 
 // Limits of the waits (ms). A busy machine is slow, never this slow.
@@ -102,6 +104,11 @@ function newestSource() {
 
 function ensureExport() {
   const index = path.join(DIST, 'index.html');
+  // Another export is measured as it is: built from these sources it would no longer be that one.
+  if (args.includes('--dist')) {
+    if (!fs.existsSync(index)) throw new Error(`${DIST} holds no web export (no index.html)`);
+    return;
+  }
   if (fs.existsSync(index) && fs.statSync(index).mtimeMs >= newestSource()) return;
   console.log(`Building the web export into ${path.relative(root, DIST)}/ …`);
   execFileSync('node', [path.join(root, 'scripts/build-web.js'), path.relative(root, DIST)], {

@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
+import { SplashView } from '../../platform/splashView';
 import { dropStaticSplash, releaseNativeSplash } from '../../platform/startup';
 
 export const SPLASH_MS = 3000;
-// By its file, not through the picture table: on the web this page comes before the app's code.
-const picture = require('../../../assets/dersicon/arkaplan.png');
 /** A load that failed (the web app's chunk, say) is tried again this often while the splash stands. */
 const RETRY_MS = 1000;
 
@@ -46,33 +44,17 @@ export function SplashScreen({ homeReady, onDone }: SplashProps) {
 
   // Hand over from the native splash only once this page has drawn, so no blank frame shows between.
   const released = useRef(false);
-  const onLayout = () => {
+  const onDrawn = () => {
     if (released.current) return;
     released.current = true;
     releaseNativeSplash();
   };
-  const shown = useRef<unknown>(null);
 
   return (
-    <View style={styles.screen} testID="splash" onLayout={onLayout}>
-      <Image
-        ref={(el) => {
-          shown.current = el;
-        }}
-        source={picture}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        onLoad={() => dropStaticSplash(shown.current)}
-        onError={() => dropStaticSplash()}
-      />
-    </View>
+    <SplashView
+      onDrawn={onDrawn}
+      onPictureLoad={(picture) => dropStaticSplash(picture)}
+      onPictureError={() => dropStaticSplash()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Fixed amber, not the theme's: the splash looks the same in both themes.
-  screen: { flex: 1, backgroundColor: '#FFAC00', alignItems: 'center', justifyContent: 'center' },
-  // 300 high; "contain" keeps the picture's own proportions inside the box.
-  picture: { height: 300, width: '100%' },
-});
