@@ -9,6 +9,7 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { CONTENT_FOLDERS } = require('./content/layout');
+const { addCompileHint } = require('./web/compileHint');
 const { writePrivacyPage } = require('./privacyPage');
 const { pageScripts } = require('./web/page');
 
@@ -82,6 +83,8 @@ async function main() {
   rewrite(path.join(out, 'index.html'));
   writePrivacyPage(out);
   for (const file of walk(path.join(out, '_expo'))) if (/\.(js|css)$/.test(file)) rewrite(file);
+  // Every script of the export runs at start (see compileHint.js).
+  for (const file of walk(path.join(out, '_expo'))) if (file.endsWith('.js')) addCompileHint(file);
 
   // A new version is installed in the background and takes over only when every tab of the old one
   // has closed: never in the middle of a pupil's reading.

@@ -19,6 +19,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../serve');
+const { HINT } = require('../web/compileHint');
 const { searchBench } = require('./search');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -459,7 +460,9 @@ function jsSizes(dir, splashScripts) {
   const total = js.reduce((s, f) => s + gz(f), 0) + inlineSize;
   const splashFiles = [...new Set(splashScripts)].map((p) => path.join(dir, decodeURIComponent(p)));
   const splash = splashFiles.filter((f) => fs.existsSync(f)).reduce((s, f) => s + gz(f), 0) + inlineSize;
-  return { total, splash, files: js.length, splashFiles: splashFiles.length, inline: inline.length };
+  // Scripts that Chromium would compile lazily, on the main thread (scripts/web/compileHint.js).
+  const unhinted = js.filter((f) => !read(f).startsWith(HINT)).map((f) => path.basename(f));
+  return { total, splash, files: js.length, splashFiles: splashFiles.length, inline: inline.length, unhinted };
 }
 
 /** What the run must hold whatever the machine's speed; each broken bound is one line. */
@@ -469,6 +472,7 @@ function bounds({ rows, index, memory, sizes, splash }) {
   if (index.rowCounts.length && Math.max(...index.rowCounts) > ROW_BOUND)
     broken.push(`${Math.max(...index.rowCounts)} rows in the DOM for the ${LONG.n}-entry index (bound ${ROW_BOUND})`);
   if (sizes.total > JS_BUDGET) broken.push(`web JS ${kb(sizes.total)} (budget ${kb(JS_BUDGET)})`);
+  if (sizes.unhinted.length) broken.push(`scripts without the compile hint at their top: ${sizes.unhinted.join(', ')}`);
   if (splash.scripts.length && sizes.splash > SPLASH_JS_BUDGET)
     broken.push(`JS before the splash ${kb(sizes.splash)} (budget ${kb(SPLASH_JS_BUDGET)})`);
   if (memory) {
@@ -630,7 +634,10 @@ async function main() {
     }
     const json = option('--json');
     if (json)
-      write(path.resolve(json), JSON.stringify({ throttle, rows, memory, sizes, splash, topics, load: os.loadavg() }, null, 2));
+      write(
+        path.resolve(json),
+        JSON.stringify({ throttle, rows, memory, sizes, splash, topics, load: os.loadavg() }, null, 2),
+      );
   } finally {
     await browser.close();
     server.close();

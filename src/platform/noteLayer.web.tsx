@@ -125,20 +125,22 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
       c,
       inert: c.inert,
       hidden: c.getAttribute('aria-hidden'),
-      visibility: c.style.contentVisibility,
+      skipped: c.style.contentVisibility,
     }));
     for (const c of others) {
       c.inert = true;
       c.setAttribute('aria-hidden', 'true');
+      // Not drawn, and not restyled or laid out either while the note covers it; its state and
+      // scroll position are kept for the return.
       c.style.contentVisibility = 'hidden';
     }
     const from = below;
     return () => {
-      for (const { c, inert, hidden, visibility } of saved) {
+      for (const { c, inert, hidden, skipped } of saved) {
         c.inert = inert;
         if (hidden === null) c.removeAttribute('aria-hidden');
         else c.setAttribute('aria-hidden', hidden);
-        c.style.contentVisibility = visibility;
+        c.style.contentVisibility = skipped;
       }
       if (from) {
         document.title = from.title;
