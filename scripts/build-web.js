@@ -82,9 +82,11 @@ async function main() {
   startEarly(out);
   rewrite(path.join(out, 'index.html'));
   writePrivacyPage(out);
-  for (const file of walk(path.join(out, '_expo'))) if (/\.(js|css)$/.test(file)) rewrite(file);
-  // Every script of the export runs at start (see compileHint.js).
-  for (const file of walk(path.join(out, '_expo'))) if (file.endsWith('.js')) addCompileHint(file);
+  for (const file of walk(path.join(out, '_expo'))) {
+    if (/\.(js|css)$/.test(file)) rewrite(file);
+    // Every script of the export runs at start (see compileHint.js).
+    if (file.endsWith('.js')) addCompileHint(file);
+  }
 
   // A new version is installed in the background and takes over only when every tab of the old one
   // has closed: never in the middle of a pupil's reading.

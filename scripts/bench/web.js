@@ -451,7 +451,8 @@ async function memoryRun(browser, url) {
 function jsSizes(dir, splashScripts) {
   const gzip = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
   const js = walk(path.join(dir, '_expo')).filter((f) => f.endsWith('.js'));
-  const gz = (f) => gzip(fs.readFileSync(f));
+  const texts = new Map(js.map((f) => [f, fs.readFileSync(f)]));
+  const gz = (f) => gzip(texts.get(f) ?? fs.readFileSync(f));
   // The page's own inline scripts run before the splash as well.
   const inline = [...read(path.join(dir, 'index.html')).matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
     .map((m) => m[1])
@@ -461,7 +462,7 @@ function jsSizes(dir, splashScripts) {
   const splashFiles = [...new Set(splashScripts)].map((p) => path.join(dir, decodeURIComponent(p)));
   const splash = splashFiles.filter((f) => fs.existsSync(f)).reduce((s, f) => s + gz(f), 0) + inlineSize;
   // Scripts that Chromium would compile lazily, on the main thread (scripts/web/compileHint.js).
-  const unhinted = js.filter((f) => !read(f).startsWith(HINT)).map((f) => path.basename(f));
+  const unhinted = js.filter((f) => !texts.get(f).toString('utf8').startsWith(HINT)).map((f) => path.basename(f));
   return { total, splash, files: js.length, splashFiles: splashFiles.length, inline: inline.length, unhinted };
 }
 

@@ -50,11 +50,5 @@ export function SplashScreen({ homeReady, onDone }: SplashProps) {
     releaseNativeSplash();
   };
 
-  return (
-    <SplashView
-      onDrawn={onDrawn}
-      onPictureLoad={(picture) => dropStaticSplash(picture)}
-      onPictureError={() => dropStaticSplash()}
-    />
-  );
+  return <SplashView onDrawn={onDrawn} onPictureLoad={dropStaticSplash} onPictureError={() => dropStaticSplash()} />;
 }
