@@ -30,7 +30,7 @@ import { SekizKonu } from './screens/sekiz/sekiz';
 import { SekizKonuDetayPage } from './screens/sekiz/sekizdetay';
 import { YediKonu } from './screens/yedi/yedi';
 import { YediKonuDetayPage } from './screens/yedi/yedidetay';
-import { DetayWidget } from './widget/konu_detay';
+import { DetayWidget, NoteBody } from './widget/konu_detay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -113,7 +113,7 @@ export function App({ first }: { first: 'SplashScreen' | '/home' }) {
                 </Stack.Screen>
               </Stack.Group>
             </Stack.Navigator>
-            <NoteLayer viewer={DetayWidget} />
+            <NoteLayer body={NoteBody} />
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -16,6 +16,6 @@ export function openNote(params: ViewerParams): void {
 }
 
 /** Natively the stack shows the viewer; there is no layer. */
-export function NoteLayer(_: { viewer: ComponentType<ViewerParams> }) {
+export function NoteLayer(_: { body: ComponentType<ViewerParams> }) {
   return null;
 }

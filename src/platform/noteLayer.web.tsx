@@ -1,6 +1,7 @@
 // Web: a note opens in one layer above the stack, not as a pushed page. A push renders a whole
-// new screen and hides the one below, and the note's text waits behind that work; the layer only
-// draws the bar and the viewer. It has a history entry of its own (the note's address), so the
+// new screen and hides the one below, and the note's text waits behind that work. The layer's page
+// (its bar, its banner) is drawn once and kept; a note renders only its own document and overlay,
+// and the bar's title. It has a history entry of its own (the note's address), so the
 // app's "Geri" and the browser's Back both close it and return to the page it was opened from;
 // the navigation below never sees that entry.
 import { useLinkBuilder } from '@react-navigation/native';
@@ -9,6 +10,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { documentTitle, navigationRef, type ViewerParams } from '../navigation';
 import { useTema } from '../screens/pages/tema';
+import { BannerBottomBar } from '../widget/BottomBar';
 import { WebAppBar } from './webAppBar';
 
 interface Shown {
@@ -32,6 +34,8 @@ interface NoteEntry {
 }
 
 let shown: Shown | null = null;
+// The bar keeps the last note's title while the layer is closed, so closing renders nothing in it.
+let lastTitle = '';
 let below: Below | null = null;
 const listeners = new Set<() => void>();
 const subscribe = (l: () => void) => {
@@ -40,6 +44,7 @@ const subscribe = (l: () => void) => {
 };
 const show = (next: Shown | null) => {
   shown = next;
+  if (next) lastTitle = next.params.topicTitle;
   for (const l of [...listeners]) l();
 };
 
@@ -103,11 +108,12 @@ if (typeof window !== 'undefined') {
 }
 
 /**
- * The layer itself, mounted once above the stack. While a note shows, everything else in the app
- * is inert and hidden (also from screen readers); the note's title names the tab and its heading
- * takes the focus, which goes back to where it was (the row) when the note closes.
+ * The layer itself, mounted once above the stack, with the page that holds each note's `body`.
+ * While a note shows, everything else in the app is inert and hidden (also from screen readers);
+ * the note's title names the tab and its heading takes the focus, which goes back to where it was
+ * (the row) when the note closes.
  */
-export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerParams> }) {
+export function NoteLayer({ body: Body }: { body: ComponentType<ViewerParams> }) {
   const t = useTema();
   const { buildHref } = useLinkBuilder();
   useLayoutEffect(() => {
@@ -165,12 +171,11 @@ export function NoteLayer({ viewer: Viewer }: { viewer: ComponentType<ViewerPara
 
   return (
     <View ref={layer} style={[styles.layer, { backgroundColor: t.scaffoldBackgroundColor }, !note && styles.closed]}>
-      {note && (
-        <>
-          <WebAppBar title={note.params.topicTitle} backHref={below?.href ?? ''} onBack={back} />
-          <Viewer key={note.mark} {...note.params} />
-        </>
-      )}
+      <WebAppBar title={note?.params.topicTitle ?? lastTitle} backHref={below?.href ?? ''} onBack={back} />
+      <View style={styles.page} role="main">
+        {note && <Body key={note.mark} {...note.params} />}
+        <BannerBottomBar />
+      </View>
     </View>
   );
 }
@@ -180,4 +185,5 @@ const back = () => window.history.back();
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   closed: { display: 'none' },
+  page: { flex: 1 },
 });

@@ -21,10 +21,24 @@ import { ProgressOverlay } from './ProgressOverlay';
 const NoteView = memo(HtmlView);
 
 /**
- * One topic's document. The overlay stays up until the document itself has loaded; a document
- * that cannot be read leaves it up, with the back button and the banner still usable.
+ * A note as a page of the stack: its document with the banner under it.
  */
-export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara }: ViewerParams) {
+export function DetayWidget(params: ViewerParams) {
+  const root = usePageFocus(params.topicTitle);
+  return (
+    <View ref={root} style={styles.page} role="main">
+      <NoteBody {...params} />
+      <BannerBottomBar />
+    </View>
+  );
+}
+
+/**
+ * One topic's document. The overlay stays up until the document itself has loaded; a document
+ * that cannot be read leaves it up, with the back button and the banner still usable. The web's
+ * note layer shows it inside a page of its own, which it keeps from one note to the next.
+ */
+export function NoteBody({ topicFile, topicTitle, htmlFolder, subjectKey, ara }: ViewerParams) {
   const [isLoading, setIsLoading] = useState(true);
   const [token] = useState(newNoteToken);
   const doc = useAssetText(htmlDocumentPath(htmlFolder, topicFile));
@@ -37,19 +51,15 @@ export function DetayWidget({ topicFile, topicTitle, htmlFolder, subjectKey, ara
   const openLink = useNoteLinks(htmlFolder, subjectKey);
   const onMessage = useCallback((data: string) => openLink(data, token), [openLink, token]);
   const onLoaded = useCallback(() => setIsLoading(false), []);
-  const root = usePageFocus(topicTitle);
 
   return (
-    <View ref={root} style={styles.page} role="main">
-      <View style={styles.body}>
-        <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
-          {html !== undefined && (
-            <NoteView html={html} title={topicTitle} textZoom={textZoom} onMessage={onMessage} onLoaded={onLoaded} />
-          )}
-        </View>
-        {isLoading && <ProgressOverlay />}
+    <View style={styles.body}>
+      <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
+        {html !== undefined && (
+          <NoteView html={html} title={topicTitle} textZoom={textZoom} onMessage={onMessage} onLoaded={onLoaded} />
+        )}
       </View>
-      <BannerBottomBar />
+      {isLoading && <ProgressOverlay />}
     </View>
   );
 }

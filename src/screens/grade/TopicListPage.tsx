@@ -1,5 +1,5 @@
 import { memo, useMemo, type RefObject } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { loadString, useAssetText } from '../../catalogue/assetBundle';
 import { htmlDocumentPath, topicIndexPath, type GradeEntry, type TopicEntry } from '../../catalogue/catalogue';
@@ -9,6 +9,7 @@ import type { InterstitialHandle } from '../../platform/ads.types';
 import { usePageFocus } from '../../platform/pageFocus';
 import { warnLine } from '../../platform/log';
 import { openNote } from '../../platform/noteLayer';
+import { RowButton } from '../../platform/rowButton';
 import { ReklamMiktari } from '../../service/count';
 import { usePageInterstitial } from '../../service/pageInterstitial';
 import { BannerBottomBar } from '../../widget/BottomBar';
@@ -18,9 +19,8 @@ import { useTema } from '../pages/tema';
 
 const ROW_GAP = 8;
 const ROW_PITCH = KONU_ROW_HEIGHT + ROW_GAP;
-// react-native-web holds onPressIn back 50 ms (or until the release) unless told not to; natively
-// it comes at once anyway. The prop is react-native-web's and not in React Native's types.
-const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+// Clipped to the row's rounded right end, so the ripple keeps the row's shape.
+const ROW_SHAPE = { height: KONU_ROW_HEIGHT, gap: ROW_GAP, endRadius: KONU_ROW_HEIGHT / 2 };
 
 /**
  * A subject's topics. Memoised so that only a real rebuild (a new theme, new props) counts as a
@@ -78,18 +78,16 @@ function TopicList({
     loadString(htmlDocumentPath(htmlFolder, topic.filepath)).catch(() => undefined);
 
   const renderItem: ListRenderItem<TopicEntry> = ({ item }) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.konuadi}
-      {...PRESS_IN_AT_ONCE}
+    <RowButton
+      label={item.konuadi}
+      shape={ROW_SHAPE}
       onPressIn={() => readAhead(item)}
       onPress={() => open(item)}
       // The row's own ink at low opacity: dark on the light page, light on the dark one.
-      android_ripple={{ color: withOpacity(t.textTheme.bodyText1.color, 0.2) }}
-      style={({ pressed }) => [styles.rowTap, pressed && Platform.OS !== 'android' && styles.pressed]}
+      rippleColor={withOpacity(t.textTheme.bodyText1.color, 0.2)}
     >
       <KonuWidget title={item.konuadi} />
-    </Pressable>
+    </RowButton>
   );
 
   return (
@@ -119,13 +117,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: ROW_GAP, paddingRight: 12, ...centred(READABLE_WIDTH + 120) },
-  // Clipped to the row's rounded right end, so the ripple keeps the row's shape.
-  rowTap: {
-    height: KONU_ROW_HEIGHT,
-    marginTop: ROW_GAP,
-    borderTopRightRadius: KONU_ROW_HEIGHT / 2,
-    borderBottomRightRadius: KONU_ROW_HEIGHT / 2,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.6 },
 });
