@@ -87,3 +87,30 @@ test('the app bar: 64 high, back link 30 × 30 at x 11, title at x 56 in 18 px; 
   expect(await bar(title)).toEqual(expected);
   expect(await page.evaluate(() => (window as unknown as { observed: number }).observed)).toBe(before);
 });
+
+test('a topic row dims while pressed and opens its note on release; Space opens it from the keyboard', async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole('button', { name: '5. Sınıf' }).click();
+  await page.getByRole('button', { name: 'Fen Bilimleri', exact: true }).click();
+  const rows = page.getByTestId('topic-list').getByRole('button');
+  const row = rows.first();
+  const second = rows.nth(1);
+  // Read while the list is in reach: under a note it is hidden from every query by role.
+  const [first, next] = [(await row.getAttribute('aria-label'))!, (await second.getAttribute('aria-label'))!];
+  const opacity = () => row.evaluate((r) => getComputedStyle(r).opacity);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await opacity()).toBe('0.6');
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: first, exact: true })).toBeVisible();
+  await page.getByRole('link', { name: 'Geri' }).filter({ visible: true }).click();
+  expect(await opacity()).toBe('1');
+
+  await second.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: next, exact: true })).toBeVisible();
+});
