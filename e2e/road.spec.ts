@@ -61,7 +61,7 @@ test('a topic shows its document intact, and back returns to the same list witho
   expect(reads.filter((p) => p === `/${indexPath(5, 'fenbilgisi')}`)).toHaveLength(1);
 });
 
-test('a missing document leaves the overlay up, with the back button and the banner usable', async ({ page }) => {
+test('a missing document leaves the overlay up, its spinner turning, with the back button and the banner usable', async ({ page }) => {
   await page.route('**/assets/htmller5/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
   await startApp(page);
   const [first] = topicIndex(5, 'matematik');
@@ -75,6 +75,12 @@ test('a missing document leaves the overlay up, with the back button and the ban
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.getByTestId('progress-overlay')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  // A wait that long is shown turning.
+  const turning = () =>
+    page
+      .getByTestId('progress-overlay')
+      .evaluate((veil) => veil.getAnimations({ subtree: true }).some((a) => a.playState === 'running'));
+  await expect.poll(turning).toBe(true);
   await expect(page.getByTestId('banner-slot').filter({ visible: true })).toHaveCount(1);
   await page.getByRole('link', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByTestId('topic-list')).toBeVisible();

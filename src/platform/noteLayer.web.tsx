@@ -50,9 +50,13 @@ const show = (next: Shown | null) => {
 
 // Addresses come from the navigation's own linking, which the mounted layer lends.
 let hrefOf: (name: string, params?: object) => string | undefined = () => undefined;
+// A page keeps its address while it is shown, so it is worked out once, not on every tap on it.
+let pageHrefs = new WeakMap<object, string | undefined>();
 const currentHref = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  return route ? hrefOf(route.name, route.params) : undefined;
+  if (!route) return undefined;
+  if (!pageHrefs.has(route)) pageHrefs.set(route, hrefOf(route.name, route.params));
+  return pageHrefs.get(route);
 };
 
 const entry = () => (window.history.state ?? null) as NoteEntry | null;
@@ -118,6 +122,7 @@ export function NoteLayer({ body: Body }: { body: ComponentType<ViewerParams> })
   const { buildHref } = useLinkBuilder();
   useLayoutEffect(() => {
     hrefOf = buildHref;
+    pageHrefs = new WeakMap();
   }, [buildHref]);
   const note = useSyncExternalStore(subscribe, () => shown);
   const layer = useRef<ViewInstance>(null);

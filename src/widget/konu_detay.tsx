@@ -1,24 +1,20 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssetText } from '../catalogue/assetBundle';
 import { GradeCatalogue, htmlDocumentPath, topicIndexPath } from '../catalogue/catalogue';
 import { decodeTopicIndex } from '../catalogue/topicIndex';
 import type { ViewerParams } from '../navigation';
-import { HtmlView } from '../platform/htmlView';
 import { openUrl } from '../platform/launcher';
 import { usePageFocus } from '../platform/pageFocus';
 import { warnLine } from '../platform/log';
 import { openNote } from '../platform/noteLayer';
+import { NoteSurface } from '../platform/noteSurface';
 import { useNoteTextScale } from '../platform/textScale';
 import { useTema } from '../screens/pages/tema';
 import { startFromTap } from '../service/outbound';
 import { BannerBottomBar } from './BottomBar';
 import { newNoteToken, prepareNote, readNoteMessage } from './noteDocument';
-import { ProgressOverlay } from './ProgressOverlay';
-
-// The document's view renders again only when its own props change: not when the overlay goes.
-const NoteView = memo(HtmlView);
 
 /**
  * A note as a page of the stack: its document with the banner under it.
@@ -53,14 +49,14 @@ export function NoteBody({ topicFile, topicTitle, htmlFolder, subjectKey, ara }:
   const onLoaded = useCallback(() => setIsLoading(false), []);
 
   return (
-    <View style={styles.body}>
-      <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'}>
-        {html !== undefined && (
-          <NoteView html={html} title={topicTitle} textZoom={textZoom} onMessage={onMessage} onLoaded={onLoaded} />
-        )}
-      </View>
-      {isLoading && <ProgressOverlay />}
-    </View>
+    <NoteSurface
+      html={html}
+      title={topicTitle}
+      loading={isLoading}
+      textZoom={textZoom}
+      onMessage={onMessage}
+      onLoaded={onLoaded}
+    />
   );
 }
 
@@ -98,5 +94,4 @@ function useNoteLinks(htmlFolder: string, subjectKey: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
 });
