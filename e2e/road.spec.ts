@@ -61,7 +61,9 @@ test('a topic shows its document intact, and back returns to the same list witho
   expect(reads.filter((p) => p === `/${indexPath(5, 'fenbilgisi')}`)).toHaveLength(1);
 });
 
-test('a missing document leaves the overlay up, its spinner turning, with the back button and the banner usable', async ({ page }) => {
+test('a missing document leaves the overlay up, its spinner turning, with the back button and the banner usable', async ({
+  page,
+}) => {
   await page.route('**/assets/htmller5/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
   await startApp(page);
   const [first] = topicIndex(5, 'matematik');
