@@ -38,10 +38,13 @@ const VEIL: CSSProperties = {
   zIndex: 0,
 };
 
+// The veil over the frame takes every touch on its own. The frame's box does not switch its
+// pointer-events as well: that restyles the frame just as it finishes loading (about 10 ms at
+// CPU ×4, before the note shows).
 export function NoteSurface({ html, title, loading, onLoaded, onMessage }: NoteSurfaceProps) {
   return (
     <div style={BODY}>
-      <div style={{ ...BODY, pointerEvents: loading ? 'none' : 'auto' }}>
+      <div style={BODY}>
         {html !== undefined && <NoteView html={html} title={title} onMessage={onMessage} onLoaded={onLoaded} />}
       </div>
       {loading && <Veil />}
