@@ -5,7 +5,7 @@
 // app's "Geri" and the browser's Back both close it and return to the page it was opened from;
 // the navigation below never sees that entry.
 import { useLinkBuilder } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { documentTitle, navigationRef, type ViewerParams } from '../navigation';
@@ -127,6 +127,17 @@ export function NoteLayer({ body: Body }: { body: ComponentType<ViewerParams> })
   const note = useSyncExternalStore(subscribe, () => shown);
   const layer = useRef<ViewInstance>(null);
   const open = note !== null;
+  // The page is drawn once the app is idle after its start, not inside the start's own render
+  // (or at once, for a note opened before that).
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(() => setIdle(true), 0);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(() => setIdle(true));
+    return () => cancelIdleCallback(id);
+  }, []);
 
   useLayoutEffect(() => {
     const el = layer.current as unknown as HTMLElement | null;
@@ -176,11 +187,15 @@ export function NoteLayer({ body: Body }: { body: ComponentType<ViewerParams> })
 
   return (
     <View ref={layer} style={[styles.layer, { backgroundColor: t.scaffoldBackgroundColor }, !note && styles.closed]}>
-      <WebAppBar title={note?.params.topicTitle ?? lastTitle} backHref={below?.href ?? ''} onBack={back} />
-      <View style={styles.page} role="main">
-        {note && <Body key={note.mark} {...note.params} />}
-        <BannerBottomBar />
-      </View>
+      {(idle || open) && (
+        <>
+          <WebAppBar title={note?.params.topicTitle ?? lastTitle} backHref={below?.href ?? ''} onBack={back} />
+          <View style={styles.page} role="main">
+            {note && <Body key={note.mark} {...note.params} />}
+            <BannerBottomBar />
+          </View>
+        </>
+      )}
     </View>
   );
 }
